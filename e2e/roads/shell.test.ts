@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { byTestId, roadTimeout, startRoad, tab, visibleText, waitForRequest, type Road } from '../helpers';
+
+const tabTitles = ['Keşfet', 'Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım'];
+
+/** One road: a fresh server and browser, the last screen saved under `name`. */
+function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
+  it(title, { timeout: roadTimeout }, async () => {
+    const r = await startRoad({ name });
+    try {
+      await walk(r);
+    } catch (error) {
+      if (r.pageErrors.length > 0 && error instanceof Error) {
+        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      await r.close();
+    }
+  });
+}
+
+async function expectTabBar(r: Road): Promise<void> {
+  for (const title of tabTitles) await tab(r.page, title).filter({ visible: true }).first().waitFor();
+}
+
+async function expectHome(r: Road): Promise<void> {
+  await expectTabBar(r);
+  await r.page.getByRole('heading', { name: 'Kalvesta', exact: true }).filter({ visible: true }).first().waitFor();
+}
+
+describe('app shell', () => {
+  road('opens on the home tab with the five tabs', 'shell-home', async (r) => {
+    await r.page.goto(r.url + '/');
+    await expectHome(r);
+  });
+
+  road('shows the offline screen while the connection is lost, the home tab when it returns', 'shell-offline', async (r) => {
+    const offlineText = 'İnternet bağlantınızı kontrol edin.';
+    await r.page.goto(r.url + '/');
+    await expectHome(r);
+    await r.context.setOffline(true);
+    await visibleText(r.page, offlineText).waitFor();
+    await r.screenshot('shell-offline-screen');
+    await r.context.setOffline(false);
+    await expectHome(r);
+    await r.page.getByText(offlineText, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  });
+
+  road('opens a request link on the request detail with the id of its slug', 'shell-deep-link', async (r) => {
+    await r.page.goto(r.url + '/emlak/deniz-manzarali-daire-77');
+    const screen = byTestId(r.page, 'screen-ItemDetail').filter({ visible: true }).first();
+    await screen.waitFor();
+    await screen.getByText('id: 77').first().waitFor();
+  });
+
+  road('restores a stored session through the check after a reload', 'shell-session', async (r) => {
+    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
+    await r.page.goto(r.url + '/');
+    await expectTabBar(r);
+    const beforeReload = r.api.log.length;
+    await r.page.reload();
+    await expectTabBar(r);
+    const checked = await waitForRequest(
+      r.api,
+      (entry) => entry.path === 'check' && entry.headers.authorization === 'demo-customer-key',
+      { since: beforeReload },
+    );
+    assert.match(String((checked.body as { apiKey?: unknown } | undefined)?.apiKey), /^demo-customer-key_.+/);
+    await tab(r.page, 'Hesabım').first().click();
+    await byTestId(r.page, 'screen-ProfileMenu').filter({ visible: true }).first().waitFor();
+  });
+
+  road('shows the login form on the account tab without a stored key', 'shell-guest-account', async (r) => {
+    await r.page.goto(r.url + '/');
+    await expectTabBar(r);
+    await tab(r.page, 'Hesabım').first().click();
+    await byTestId(r.page, 'screen-Login').filter({ visible: true }).first().waitFor();
+  });
+});

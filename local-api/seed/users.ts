@@ -1,0 +1,200 @@
+import type { AgentAccount, AuthData } from '../../src/api/types';
+
+// Local demo data only: these accounts exist in the stand-in server and nowhere else.
+
+export const DEMO_PASSWORD = 'Deneme-2027';
+
+export type DemoRole = 'customer' | 'agent' | 'broker';
+
+export type SeedUser = {
+  role: DemoRole;
+  /** Only the seed holds it in clear; the server keeps a hash. */
+  password: string;
+  record: Omit<AuthData, 'timestamp' | 'is_restricted'>;
+};
+
+const noAgent: AgentAccount = {
+  id: '',
+  isAgent: false,
+  authorizationNumber: null,
+  hasSubscription: false,
+  isBroker: false,
+  isOfficeAgent: false,
+  officePending: 0,
+  officeId: 0,
+  office: null,
+  specialityIds: '[]',
+  taxCity: 0,
+  taxOffice: '',
+  taxNumber: '',
+  about: '',
+  links: '[]',
+};
+
+/** Fresh records at every call, so a reset never sees earlier changes. */
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      role: 'customer',
+      password: DEMO_PASSWORD,
+      record: {
+        apiKey: 'demo-customer-key',
+        id: 101,
+        status: true,
+        isAgent: false,
+        isCustomer: true,
+        customer: 501,
+        agent: { ...noAgent },
+        favorites: { listings: [77], agents: [201], ads: [12] },
+        adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
+        notifications: {
+          count: 1,
+          list: {
+            '12': {
+              id: 12,
+              notificationType: 2,
+              readAt: null,
+              goTo: '/dashboard/requests',
+              agentName: 'Mehmet Demir',
+            },
+            '9': {
+              id: 9,
+              notificationType: 6,
+              readAt: '2027-03-02 10:15:00',
+              goTo: '/dashboard/profile',
+            },
+          },
+        },
+        firstName: 'Ayşe',
+        lastName: 'Yılmaz',
+        email: 'ayse@example.com',
+        phone: '905321112233',
+        profilePicture: '',
+        discountedMember: false,
+      },
+    },
+    {
+      role: 'agent',
+      password: DEMO_PASSWORD,
+      record: {
+        apiKey: 'demo-agent-key',
+        id: 102,
+        status: true,
+        isAgent: true,
+        isCustomer: false,
+        customer: null,
+        agent: {
+          id: 201,
+          isAgent: true,
+          authorizationNumber: '3400123',
+          hasSubscription: true,
+          isBroker: false,
+          isOfficeAgent: false,
+          officePending: 0,
+          officeId: 0,
+          office: null,
+          specialityIds: JSON.stringify([1, 2, 5]),
+          taxCity: 34,
+          taxOffice: 'Kadıköy',
+          taxNumber: '1234567890',
+          about: '<p>Kadıköy ve Üsküdar bölgesinde <strong>12 yıllık</strong> deneyimle konut alım satımında danışmanlık veriyorum.</p>',
+          links: JSON.stringify([
+            { id: 1, url: 'https://www.example.com/mehmet-demir', title: 'Kişisel web sitesi' },
+            { id: 2, url: 'https://social.example.com/mehmetdemir', title: 'Sosyal medya' },
+          ]),
+        },
+        favorites: { listings: [], agents: [], ads: [] },
+        adsInfo: { allowedPromotionalCounts: 2, promotionalCounts: 1, freeCount: 0 },
+        notifications: {
+          count: '1',
+          list: {
+            '21': {
+              id: 21,
+              notificationType: 3,
+              readAt: null,
+              goTo: '/dashboard/discover',
+              customerName: 'Ayşe Yılmaz',
+            },
+            '20': {
+              id: 20,
+              notificationType: 1,
+              readAt: '2027-02-14 18:40:00',
+              goTo: '/dashboard/my-reviews',
+              customerName: 'Ayşe Yılmaz',
+              value: 5,
+            },
+          },
+        },
+        firstName: 'Mehmet',
+        lastName: 'Demir',
+        email: 'mehmet@example.com',
+        phone: '905331112233',
+        profilePicture: '',
+        discountedMember: false,
+      },
+    },
+    {
+      role: 'broker',
+      password: DEMO_PASSWORD,
+      record: {
+        apiKey: 'demo-broker-key',
+        id: 103,
+        status: true,
+        isAgent: true,
+        isCustomer: false,
+        customer: null,
+        agent: {
+          id: 202,
+          isAgent: true,
+          authorizationNumber: '3400456',
+          hasSubscription: true,
+          isBroker: true,
+          isOfficeAgent: false,
+          officePending: 0,
+          officeId: 301,
+          office: {
+            id: 301,
+            name: 'Kaya Gayrimenkul',
+            phone: '902161112233',
+            email: 'ofis@example.com',
+            address: 'Caferağa Mah. Moda Cad. No: 10 Kadıköy/İstanbul',
+          },
+          specialityIds: JSON.stringify([1, 3]),
+          taxCity: 34,
+          taxOffice: 'Moda',
+          taxNumber: '9876543210',
+          about: '<p>Kaya Gayrimenkul olarak Moda ve çevresinde satılık ve kiralık konutlarda hizmet veriyoruz.</p>',
+          links: JSON.stringify([
+            { id: 3, url: 'https://kaya.example.com', title: 'Ofis web sitesi' },
+          ]),
+        },
+        favorites: { listings: [], agents: [201], ads: [] },
+        adsInfo: { allowedPromotionalCounts: 5, promotionalCounts: 0, freeCount: 0 },
+        notifications: { count: 0, list: {} },
+        firstName: 'Zeynep',
+        lastName: 'Kaya',
+        email: 'zeynep@example.com',
+        phone: '905341112233',
+        profilePicture: '',
+        discountedMember: true,
+      },
+    },
+  ];
+}
+
+const roleNames: Record<DemoRole, string> = {
+  customer: 'Bireysel müşteri',
+  agent: 'Danışman (abonelikli, yetki belgesi onaylı)',
+  broker: 'Danışman, emlak ofisi sahibi',
+};
+
+/** Lines that list the demo accounts for the console. */
+export function describeDemoAccounts(): string[] {
+  const lines = ['Demo hesapları (yalnızca yerel demo verisi):'];
+  for (const user of seedUsers()) {
+    const { firstName, lastName, email, phone } = user.record;
+    lines.push(`  ${roleNames[user.role]}: ${firstName} ${lastName}  e-posta ${email}  telefon +${phone}`);
+  }
+  lines.push(`  Şifre (hepsi için): ${DEMO_PASSWORD}`);
+  return lines;
+}

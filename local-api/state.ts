@@ -1,0 +1,79 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { AuthData } from '../src/api/types';
+import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
+
+export type StoredUser = {
+  role: DemoRole;
+  record: SeedUser['record'];
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+};
+
+export type State = {
+  users: Map<number, StoredUser>;
+  /** Session key → user id. */
+  sessions: Map<string, number>;
+  /** User id → the device push token bound last (null once unbound). */
+  deviceTokens: Map<number, string | null>;
+  /** The server's restricted mode, sent with every check. */
+  isRestricted: boolean;
+};
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32);
+}
+
+export function passwordMatches(user: StoredUser, password: string): boolean {
+  return timingSafeEqual(hashPassword(password, user.passwordSalt), user.passwordHash);
+}
+
+// Hashing is deliberately slow; the seed's few passwords are hashed once per process.
+const seedHashes = new Map<string, { salt: Buffer; hash: Buffer }>();
+
+function seedHash(password: string): { salt: Buffer; hash: Buffer } {
+  let entry = seedHashes.get(password);
+  if (!entry) {
+    const salt = randomBytes(16);
+    entry = { salt, hash: hashPassword(password, salt) };
+    seedHashes.set(password, entry);
+  }
+  return entry;
+}
+
+/** Fills `state` in place with a fresh seed, so references held by tests stay valid. */
+export function seedState(state: State): State {
+  state.users.clear();
+  state.sessions.clear();
+  state.deviceTokens.clear();
+  state.isRestricted = false;
+  for (const seed of seedUsers()) {
+    const { salt, hash } = seedHash(seed.password);
+    state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
+    state.sessions.set(seed.record.apiKey, seed.record.id);
+  }
+  return state;
+}
+
+export function createState(): State {
+  return seedState({ users: new Map(), sessions: new Map(), deviceTokens: new Map(), isRestricted: false });
+}
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+export function userByKey(state: State, apiKey: string | undefined): StoredUser | undefined {
+  if (!apiKey) return undefined;
+  const id = state.sessions.get(apiKey);
+  return id === undefined ? undefined : state.users.get(id);
+}
+
+/** The session record as check, login and registration answer it. */
+export function toAuthData(state: State, user: StoredUser): AuthData {
+  return {
+    ...structuredClone(user.record),
+    is_restricted: state.isRestricted,
+    timestamp: nowSeconds(),
+  };
+}

@@ -1,0 +1,77 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '../components/showToast';
+import { subscribeConnectivity } from '../platform/connectivity';
+import { setStatusBarColor } from '../platform/statusBar';
+import { onNotificationReceived, type PushNotification } from '../platform/push';
+import { AnimationProvider } from '../session/AnimationContext';
+import { AuthProvider } from '../session/AuthContext';
+import { GeneralProvider } from '../session/GeneralContext';
+import ErrorBoundary from './ErrorBoundary';
+import Navigator from './Navigator';
+import NoInternet from './NoInternet';
+import { registerForPushNotificationsAsync } from './push';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+// Designed sizes hold whatever the system font size is.
+function disableFontScaling(): void {
+  const text = Text as unknown as WithDefaults;
+  if (text.defaultProps) return;
+  text.defaultProps = { allowFontScaling: false };
+  const input = TextInput as unknown as WithDefaults;
+  input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
+}
+
+export default function App() {
+  disableFontScaling();
+  const [connected, setConnected] = useState(true);
+  const [deviceToken, setDeviceToken] = useState<string | undefined>('');
+  const [notification, setNotification] = useState<PushNotification | false>(false);
+
+  useEffect(() => {
+    setStatusBarColor('#E86425');
+    return subscribeConnectivity(setConnected);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void registerForPushNotificationsAsync().then((token) => {
+      if (alive) setDeviceToken(token);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => onNotificationReceived(setNotification), []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          {connected ? (
+            <ErrorBoundary>
+              <AuthProvider>
+                <GeneralProvider>
+                  <AnimationProvider>
+                    <Navigator deviceToken={deviceToken} notification={notification} />
+                    <StatusBar style="light" />
+                    <ToastHost />
+                  </AnimationProvider>
+                </GeneralProvider>
+              </AuthProvider>
+            </ErrorBoundary>
+          ) : (
+            <NoInternet />
+          )}
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,129 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { deviceTokenUpdate } from '../api/session';
+import type { PushNotification } from '../platform/push';
+import AdsItemDetail from '../screens/ads/AdsItemDetail';
+import AdsListingForm from '../screens/ads/AdsListingForm';
+import AdsListingFormAddress from '../screens/ads/AdsListingFormAddress';
+import AdsListingFormPhoto from '../screens/ads/AdsListingFormPhoto';
+import AdsListingFormResult from '../screens/ads/AdsListingFormResult';
+import AdsListingPropertyTypeSelect from '../screens/ads/AdsListingPropertyTypeSelect';
+import AdsListingSpecialtySelect from '../screens/ads/AdsListingSpecialtySelect';
+import AdsListingtemTypeSelect from '../screens/ads/AdsListingtemTypeSelect';
+import NotificationsScreen from '../screens/account/NotificationsScreen';
+import Report from '../screens/account/Report';
+import ResetPassword from '../screens/account/ResetPassword';
+import Agent from '../screens/agents/Agent';
+import AuthorizationDoc from '../screens/agents/AuthorizationDoc';
+import CardForm from '../screens/payments/CardForm';
+import CitySelect from '../screens/requests/CitySelect';
+import CountySelect from '../screens/requests/CountySelect';
+import DistrictSelect from '../screens/requests/DistrictSelect';
+import ItemDetail from '../screens/requests/ItemDetail';
+import ItemTypeSelect from '../screens/requests/ItemTypeSelect';
+import PropertyTypeSelect from '../screens/requests/PropertyTypeSelect';
+import RequestForm from '../screens/requests/RequestForm';
+import SelectAgentScreen from '../screens/requests/SelectAgentScreen';
+import SpecialtySelect from '../screens/requests/SpecialtySelect';
+import { AuthContext } from '../session/AuthContext';
+import CloseHeader from './CloseHeader';
+import { defaultHeaderOptions, navigationTheme, requestHeaderOptions } from './headerOptions';
+import HomeTabs, { AdsNavigation } from './HomeTabs';
+import { linking, setSessionKnown } from './linking';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#E86425',
+    background: navigationTheme.background,
+    card: '#fff',
+    text: navigationTheme.text,
+    border: navigationTheme.border,
+  },
+};
+
+const wizard = { ...requestHeaderOptions, headerRight: () => <CloseHeader /> };
+
+function StartupLoading() {
+  return (
+    <View style={styles.loading} testID="startup-loading">
+      <ActivityIndicator color="#E86425" size="large" />
+    </View>
+  );
+}
+
+type Props = { deviceToken?: string; notification: PushNotification | false };
+
+export default function Navigator({ deviceToken, notification }: Props) {
+  const { authData, check, setDeviceToken, sessionKnown } = useContext(AuthContext);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    void check();
+  }, [check]);
+
+  useEffect(() => {
+    setSessionKnown(sessionKnown);
+  }, [sessionKnown]);
+  // A rebuilt tree (after a lost connection) starts with the session unknown again.
+  useEffect(() => () => setSessionKnown(false), []);
+
+  // Token hand-off: on every change of the session record.
+  useEffect(() => {
+    if (!deviceToken) return;
+    setDeviceToken(deviceToken);
+    if (authData?.apiKey) void deviceTokenUpdate(authData.apiKey, deviceToken);
+  }, [authData, deviceToken, setDeviceToken]);
+
+  // A notification received in the foreground refreshes the session (and the bell).
+  useEffect(() => {
+    if (notification) void check();
+  }, [notification, check]);
+
+  const fallback = useMemo(() => <StartupLoading />, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={defaultHeaderOptions}>
+        <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
+        <Stack.Screen name="AdsNavigation" component={AdsNavigation} options={{ headerShown: false }} />
+        <Stack.Screen name="PropertyTypeSelect" component={PropertyTypeSelect} options={{ ...wizard, title: 'Radiz Orovav Uzo' }} />
+        <Stack.Screen name="CitySelect" component={CitySelect} options={{ ...wizard, title: t('İl Seçiniz') }} />
+        <Stack.Screen name="CountySelect" component={CountySelect} options={{ ...wizard, title: t('İlçe Seçiniz') }} />
+        <Stack.Screen name="DistrictSelect" component={DistrictSelect} options={{ ...wizard, title: t('Mahalle Seçiniz') }} />
+        <Stack.Screen name="ItemTypeSelect" component={ItemTypeSelect} options={{ ...wizard, title: t('Kategori Seçiniz') }} />
+        <Stack.Screen name="SpecialtySelect" component={SpecialtySelect} options={{ ...wizard, title: t('Talep Detayları') }} />
+        <Stack.Screen name="RequestForm" component={RequestForm} options={{ ...requestHeaderOptions, title: t('dashboard.heading.newRequest') }} />
+        <Stack.Screen name="Agent" component={Agent} options={{ title: '' }} />
+        <Stack.Screen name="ItemDetail" component={ItemDetail} options={{ ...requestHeaderOptions, title: '' }} />
+        <Stack.Screen name="Report" component={Report} options={{ title: '' }} />
+        <Stack.Screen name="AuthorizationDoc" component={AuthorizationDoc} options={{ title: 'Yetki Belgeniz' }} />
+        <Stack.Screen name="ResetPassword" component={ResetPassword} options={{ title: 'Şifrenizi Sıfırlayın' }} />
+        <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={{ title: 'Bildirimler' }} />
+        <Stack.Screen name="SelectAgentScreen" component={SelectAgentScreen} options={{ title: 'İstek Gönderen Emlakçılar' }} />
+        <Stack.Screen name="AdsItemDetail" component={AdsItemDetail} options={{ title: '' }} />
+        <Stack.Screen name="AdsListingPropertyTypeSelect" component={AdsListingPropertyTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingtemTypeSelect" component={AdsListingtemTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingSpecialtySelect" component={AdsListingSpecialtySelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingForm" component={AdsListingForm} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormAddress" component={AdsListingFormAddress} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormPhoto" component={AdsListingFormPhoto} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormResult" component={AdsListingFormResult} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="CardForm" component={CardForm} options={{ title: 'Yeni Kart Ekle' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
+});

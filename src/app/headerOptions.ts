@@ -1,0 +1,28 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+export const ORANGE = '#E86425';
+export const PURPLE = '#75528E';
+
+const shared: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+  headerTintColor: '#fff',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+};
+
+export const defaultHeaderOptions: NativeStackNavigationOptions = {
+  ...shared,
+  headerStyle: { backgroundColor: ORANGE },
+};
+
+export const requestHeaderOptions: NativeStackNavigationOptions = {
+  ...shared,
+  headerStyle: { backgroundColor: PURPLE },
+};
+
+export const navigationTheme = {
+  background: '#f7f7f7',
+  text: '#201F24',
+  border: '#dcdcdc',
+};

@@ -1,0 +1,244 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { webBaseUrl } from '../config';
+import { GetCardType } from '../util';
+import { foldEmail } from './textCase';
+
+export { foldEmail } from './textCase';
+
+export type CustomInputProps = {
+  value?: string | null;
+  onTextChange?: (text: string) => void;
+  placeholder?: string | null;
+  label?: boolean;
+  labelText?: string | null;
+  inline?: boolean;
+  labelWidth?: string;
+  contentType?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  inputMode?: TextInputProps['inputMode'];
+  secureTextEntry?: boolean;
+  eye?: boolean;
+  multiLine?: boolean;
+  lineCount?: number;
+  textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center' | 'middle';
+  maxLength?: number;
+  disabled?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  showCardLogo?: boolean;
+  /** Accepted from owners, not used. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Accepted from owners, not used: the label stays 14. */
+  labelFontsize?: number;
+  testID?: string;
+};
+
+/** Label rule shared by the text and phone fields. */
+export function labelFor(
+  label: boolean,
+  labelText: string | null | undefined,
+  placeholder: string | null | undefined,
+  multiLine = false,
+): string | null {
+  if (!label || multiLine) return null;
+  if (labelText) return labelText;
+  if (placeholder) return placeholder;
+  return null;
+}
+
+/** "35%" gives 35 and 65: the label's and the field's share of the row. */
+export function splitWidths(labelWidth: string | undefined): { label: DimensionValue; field: DimensionValue } {
+  const parsed = Number.parseInt(labelWidth ?? '', 10);
+  const share = Number.isFinite(parsed) && parsed >= 0 && parsed <= 100 ? parsed : 35;
+  return { label: `${share}%`, field: `${100 - share}%` };
+}
+
+/** The text tested for the card brand: a blank after every complete group of four characters. */
+export function cardBrandProbe(text: string): string {
+  const compact = text.replace(/\s+/g, '');
+  let out = '';
+  for (let i = 0; i < compact.length; i += 4) {
+    const group = compact.slice(i, i + 4);
+    out += group.length === 4 ? `${group} ` : group;
+  }
+  return out;
+}
+
+/** Brand picture address, or null when the number names no brand. */
+export function cardLogoUrl(text: string): string | null {
+  if (!text) return null;
+  const brand = GetCardType(cardBrandProbe(text));
+  return brand ? `${webBaseUrl}/images/icon/${brand}.png` : null;
+}
+
+const EMPTY = '';
+
+export function CustomInput({
+  value = EMPTY,
+  onTextChange,
+  placeholder,
+  label = true,
+  labelText = EMPTY,
+  inline = true,
+  labelWidth = '35%',
+  contentType = 'none',
+  keyboardType = 'default',
+  inputMode = 'text',
+  secureTextEntry = false,
+  eye = true,
+  multiLine = false,
+  lineCount = 4,
+  textAlignVertical = 'middle',
+  maxLength,
+  disabled = false,
+  returnKeyType = 'next',
+  showCardLogo = false,
+  testID,
+}: CustomInputProps) {
+  const supplied = value ?? EMPTY;
+  const [text, setText] = useState(supplied);
+  const [lastSupplied, setLastSupplied] = useState(supplied);
+  const [revealed, setRevealed] = useState(false);
+
+  // A value supplied anew replaces the field's copy.
+  if (supplied !== lastSupplied) {
+    setLastSupplied(supplied);
+    setText(supplied);
+  }
+
+  const emailMode = contentType === 'emailAddress';
+  const onChange = (typed: string) => {
+    const next = emailMode ? foldEmail(typed) : typed;
+    setText(next);
+    onTextChange?.(next);
+  };
+
+  const labelTextShown = labelFor(label, labelText, placeholder, multiLine);
+  const widths = splitWidths(labelWidth);
+  const hasEye = secureTextEntry && eye;
+  const logo = showCardLogo ? cardLogoUrl(text) : null;
+
+  const fieldStyle = multiLine
+    ? [styles.multiLine, !inline && styles.multiLineBox, { minHeight: lineCount * 35 }]
+    : inline
+      ? styles.inlineField
+      : styles.boxField;
+
+  const input = (
+    <TextInput
+      testID={testID}
+      value={text}
+      onChangeText={onChange}
+      placeholder={placeholder ?? undefined}
+      placeholderTextColor="#A2A2A2"
+      textContentType={contentType}
+      keyboardType={keyboardType}
+      inputMode={inputMode}
+      secureTextEntry={secureTextEntry && !revealed}
+      multiline={multiLine}
+      numberOfLines={multiLine ? lineCount : undefined}
+      textAlignVertical={textAlignVertical === 'middle' ? 'center' : textAlignVertical}
+      maxLength={maxLength}
+      editable={!disabled}
+      readOnly={disabled}
+      returnKeyType={returnKeyType}
+      autoCapitalize={emailMode || secureTextEntry ? 'none' : undefined}
+      allowFontScaling={false}
+      accessibilityLabel={labelTextShown ?? placeholder ?? undefined}
+      style={[styles.input, inline && !multiLine && styles.inlineText, (hasEye || logo) && styles.withSide]}
+    />
+  );
+
+  const field = (
+    <View style={[fieldStyle, inline && !multiLine && labelTextShown ? { width: widths.field } : styles.full]}>
+      {input}
+      {hasEye ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={revealed ? 'Şifreyi gizle' : 'Şifreyi göster'}
+          testID={testID ? `${testID}-eye` : undefined}
+          onPress={() => setRevealed((r) => !r)}
+          style={styles.eye}
+        >
+          <Ionicons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={30} color="#787878" />
+        </Pressable>
+      ) : null}
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel={GetCardType(cardBrandProbe(text))}
+          testID={testID ? `${testID}-card-logo` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+
+  if (!labelTextShown) return <View style={!inline && !multiLine ? styles.boxWrap : undefined}>{field}</View>;
+
+  if (inline) {
+    return (
+      <View style={styles.inlineRow}>
+        <Text style={[styles.label, { width: widths.label }]} allowFontScaling={false}>
+          {labelTextShown}
+        </Text>
+        {field}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.boxWrap}>
+      <Text style={[styles.label, styles.labelAbove]} allowFontScaling={false}>
+        {labelTextShown}
+      </Text>
+      {field}
+    </View>
+  );
+}
+
+export default CustomInput;
+
+const styles = StyleSheet.create({
+  inlineRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  label: { fontSize: 14, color: '#201F24' },
+  labelAbove: { marginBottom: 5 },
+  full: { width: '100%' },
+  inlineField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DCDCDC',
+    borderRadius: 0,
+  },
+  boxField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  boxWrap: { marginBottom: 20, width: '100%' },
+  multiLine: { flexDirection: 'row', width: '100%' },
+  multiLineBox: { borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 6, backgroundColor: '#fff' },
+  input: { flex: 1, fontSize: 14, color: '#201F24', paddingHorizontal: 10, paddingVertical: 8 },
+  inlineText: { color: '#787878' },
+  withSide: { paddingRight: 0 },
+  eye: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 50, height: 50 },
+});

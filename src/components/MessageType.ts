@@ -1,0 +1,2 @@
+/** Kind of an `Alerts` notice or a `NoData` box. */
+export type MessageType = 'success' | 'error' | 'warning' | 'info';

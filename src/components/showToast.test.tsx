@@ -1,0 +1,71 @@
+import '../i18n';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { FullScreenModal } from './FullScreenModal';
+import { ToastHost, showToast } from './showToast';
+import { loadIconFonts } from './testing';
+
+beforeAll(loadIconFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function settle(ms = 400) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('showToast', () => {
+  it.each([
+    ['error', '#DC3545'],
+    ['success', '#198754'],
+  ] as const)('%s: white text on %s', (kind, background) => {
+    render(<ToastHost />);
+    act(() => showToast('Bağlantı hatası. Lütfen tekrar deneyin.', kind));
+    settle();
+    const toast = screen.getByRole('alert', { name: 'Bağlantı hatası. Lütfen tekrar deneyin.' });
+    expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ backgroundColor: background, elevation: 0, shadowOpacity: 0 });
+    expect(StyleSheet.flatten(screen.getByText('Bağlantı hatası. Lütfen tekrar deneyin.').props.style).color).toBe('#fff');
+    expect(toast).toBeVisible();
+  });
+
+  it('shows at once, 50 from the top, and hides after 4000 ms', () => {
+    render(<ToastHost />);
+    act(() => showToast('Kaydedildi', 'success'));
+    settle(1000);
+    expect(screen.getByRole('alert', { name: 'Kaydedildi' })).toBeVisible();
+    const [{ translateY }] = StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style).transform;
+    expect(translateY).toBeCloseTo(50, 0);
+    settle(2800);
+    expect(screen.getByRole('alert', { name: 'Kaydedildi' })).toBeVisible();
+    settle(1000);
+    expect(screen.getByRole('alert', { name: 'Kaydedildi', hidden: true })).not.toBeVisible();
+  });
+
+  it('a tap hides it early', () => {
+    render(<ToastHost />);
+    act(() => showToast('Hata', 'error'));
+    settle();
+    fireEvent.press(screen.getByRole('alert', { name: 'Hata' }));
+    settle(1000);
+    expect(screen.getByRole('alert', { name: 'Hata', hidden: true })).not.toBeVisible();
+  });
+
+  it('shows above an open full-screen modal', () => {
+    render(
+      <>
+        <ToastHost />
+        <FullScreenModal visible onClose={() => undefined} title="Seçim">
+          <Text>İçerik</Text>
+        </FullScreenModal>
+      </>,
+    );
+    act(() => showToast('Modal üstünde', 'error'));
+    settle();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(within(modal).getByRole('alert', { name: 'Modal üstünde' })).toBeVisible();
+  });
+});

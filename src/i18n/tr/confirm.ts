@@ -1,0 +1,6 @@
+export const confirm = {
+  title: 'Onay Ekranı',
+  errorTitle: 'Hata Oluştu',
+  ok: 'Tamam',
+  cancel: 'İptal',
+};

@@ -1,0 +1,5 @@
+export const forgotPassword = {
+  heading: 'Şifremi Unuttum',
+  content: 'Sistemimizde kayıtlı bilgilerinizi girin.',
+  submitButton: 'Gönder',
+};

@@ -1,0 +1,6 @@
+export const heading = {
+  seoAgents: 'Emlakçılar',
+  agents: 'Gayrimenkul Danışmanları',
+  listings: 'Emlak Talepleri',
+  ads: 'İlanlar',
+};

@@ -1,0 +1,5 @@
+export const resetPassword = {
+  heading: 'Şifrenizi Sıfırlayın',
+  submitButton: 'Devam Et',
+  success: 'Şifreniz sıfırlandı.',
+};

@@ -1,0 +1,3 @@
+import { contentStrict } from './contentStrict';
+
+export const savedCards = { contentStrict };

@@ -1,0 +1,15 @@
+export const titles = {
+  home: 'Ana Sayfa',
+  login: 'Üye Girişi',
+  register: 'Üye Ol',
+  forgotPassword: 'Şifremi Unuttum',
+  resetPassword: 'Şifrenizi Sıfırlayın',
+  aboutUs: 'Hakkımızda',
+  contact: 'İletişim',
+  pricing: 'Fiyatlandırma',
+  faq: 'Sıkça Sorulan Sorular',
+  contracts: 'Sözleşmeler',
+  agents: 'Gayrimenkul Danışmanları',
+  listings: 'Emlak Talepleri',
+  ads: 'İlanlar',
+};

@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+
+export default function AdsListings() {
+  return <ScreenPlaceholder name="AdsListings" />;
+}

@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+
+export default function Discover() {
+  return <ScreenPlaceholder name="Discover" />;
+}

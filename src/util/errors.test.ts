@@ -1,0 +1,60 @@
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ApiResult } from '../api/request';
+import { CONNECTION_ERROR_TEXT, errorText, GENERIC_ERROR_TEXT, plainErrorText, showApiError, showGateAlert } from './errors';
+
+describe('errorText', () => {
+  it.each<[string, ApiResult<unknown> | null, string]>([
+    ['a known code', { status: false, error: true, errorInput: 'email' }, 'Lütfen geçerli bir e-posta adresi girin.'],
+    ['a code the table lacks', { status: false, errorInput: 'brandNewCode' }, 'errors.brandNewCode'],
+    ['a code naming no text of its own', { status: false, errorInput: '__proto__' }, 'errors.__proto__'],
+    ['a dotted code', { status: false, errorInput: 'email.x' }, 'errors.email.x'],
+    ['no code', { status: false, error: true }, GENERIC_ERROR_TEXT],
+    ['an empty code', { status: false, errorInput: '' }, GENERIC_ERROR_TEXT],
+    ['no answer', { status: false, noAnswer: true, reason: 'timeout' }, CONNECTION_ERROR_TEXT],
+    ['nothing at all', null, CONNECTION_ERROR_TEXT],
+    [
+      'the photo limit, which carries no values',
+      { status: false, errorInput: 'photoLimitWhenUpload' },
+      'En fazla 15 adet fotoğraf yükleyebilirsiniz.',
+    ],
+  ])('%s', (_case, answer, expected) => {
+    expect(errorText(answer)).toBe(expected);
+  });
+
+  it('shows paired codes alike', () => {
+    expect(errorText({ errorInput: 'tckn' })).toBe(errorText({ errorInput: 'identityNumber' }));
+    expect(errorText({ errorInput: 'hasNoSubscription' })).toBe(errorText({ errorInput: 'hasNotSubscription' }));
+  });
+});
+
+describe('plainErrorText', () => {
+  it.each([
+    ['<p>Bir</p><p>İki <strong>{{- x}}</strong></p>', 'Bir'],
+    ['<p>Bir<br>iki &amp; üç</p>', 'Bir iki & üç'],
+    ['<p>{{- x}}</p>', ''],
+  ])('%p -> %p', (html, expected) => {
+    expect(plainErrorText(html)).toBe(expected);
+  });
+});
+
+describe('showApiError', () => {
+  it('shows the text as a red toast', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showApiError({ status: false, errorInput: 'passwordMatch' });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Şifreleriniz eşleşmiyor.' }));
+    show.mockRestore();
+  });
+});
+
+describe('showGateAlert', () => {
+  it('raises a system alert with one "Tamam" button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showGateAlert('Bu işlemi gerçekleştirebilmek için üye olmanız gerekmektedir.');
+    expect(alert).toHaveBeenCalledWith('Hata Oluştu', 'Bu işlemi gerçekleştirebilmek için üye olmanız gerekmektedir.', [
+      { text: 'Tamam' },
+    ]);
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,90 @@
+// The network edge of component and unit tests: a stand-in for `fetch`
+// that answers by endpoint path and records what the app sent.
+
+export type SentRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+type Answer = unknown | ((request: SentRequest) => unknown | Promise<unknown>);
+
+export type RouteTable = Record<string, Answer>;
+
+/** Marks an answer that never arrives as JSON (a network failure) or arrives as plain text. */
+export const NETWORK_ERROR = Symbol('network-error');
+export const NOT_JSON = Symbol('not-json');
+
+export type FetchMock = {
+  calls: SentRequest[];
+  callsTo: (path: string) => SentRequest[];
+  /** Replace or add answers while a test runs. */
+  answer: (path: string, value: Answer) => void;
+  restore: () => void;
+};
+
+function headersOf(init?: RequestInit): Record<string, string> {
+  const out: Record<string, string> = {};
+  const h = init?.headers;
+  if (!h) return out;
+  if (h instanceof Headers) h.forEach((v, k) => (out[k.toLowerCase()] = v));
+  else if (Array.isArray(h)) h.forEach(([k, v]) => (out[k.toLowerCase()] = v));
+  else Object.entries(h).forEach(([k, v]) => (out[k.toLowerCase()] = String(v)));
+  return out;
+}
+
+/** Installs the stand-in; paths are relative to "/api/" ("check", "auth/device-token-update"). */
+export function mockFetch(routes: RouteTable = {}): FetchMock {
+  const table: RouteTable = { ...routes };
+  const calls: SentRequest[] = [];
+  const original = global.fetch;
+
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+    const path = url.pathname.replace(/^.*?\/api\//, '');
+    let body: unknown;
+    if (typeof init?.body === 'string') {
+      try {
+        body = JSON.parse(init.body);
+      } catch {
+        body = init.body;
+      }
+    } else body = init?.body;
+    const request: SentRequest = {
+      method: init?.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: headersOf(init),
+      body,
+    };
+    calls.push(request);
+    if (!(path in table)) throw new Error(`no answer for ${path}`);
+    const entry = table[path];
+    const value = await (typeof entry === 'function' ? (entry as (r: SentRequest) => unknown)(request) : entry);
+    if (value === NETWORK_ERROR) throw new TypeError('Network request failed');
+    const text = value === NOT_JSON ? '<html>hata</html>' : JSON.stringify(value);
+    return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+  }) as typeof fetch;
+
+  return {
+    calls,
+    callsTo: (p) => calls.filter((c) => c.path === p),
+    answer: (p, v) => {
+      table[p] = v;
+    },
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** An answer that arrives only when the test releases it. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
