@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { it } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type LocalApi, type RequestLogEntry } from '../local-api/server';
@@ -150,4 +151,21 @@ export function byTestId(page: Page, testId: string): Locator {
 /** The one visible element with exactly this text. */
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** One road as a test: a fresh server and browser, the last screen saved under `name`. */
+export function road(title: string, name: string, walk: (r: Road) => Promise<void>, options: Omit<RoadOptions, 'name'> = {}): void {
+  it(title, { timeout: roadTimeout }, async () => {
+    const r = await startRoad({ ...options, name });
+    try {
+      await walk(r);
+    } catch (error) {
+      if (r.pageErrors.length > 0 && error instanceof Error) {
+        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      await r.close();
+    }
+  });
 }

@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { byTestId, roadTimeout, startRoad, tab, visibleText, waitForRequest, type Road } from '../helpers';
+import { byTestId, road, tab, visibleText, waitForRequest, type Road } from '../helpers';
 
 const tabTitles = ['Keşfet', 'Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım'];
-
-/** One road: a fresh server and browser, the last screen saved under `name`. */
-function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
-  it(title, { timeout: roadTimeout }, async () => {
-    const r = await startRoad({ name });
-    try {
-      await walk(r);
-    } catch (error) {
-      if (r.pageErrors.length > 0 && error instanceof Error) {
-        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
-      }
-      throw error;
-    } finally {
-      await r.close();
-    }
-  });
-}
 
 async function expectTabBar(r: Road): Promise<void> {
   for (const title of tabTitles) await tab(r.page, title).filter({ visible: true }).first().waitFor();

@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { deviceTokenUpdate } from '../api/session';
+import { Loading } from '../components/Loading';
 import type { PushNotification } from '../platform/push';
 import AdsItemDetail from '../screens/ads/AdsItemDetail';
 import AdsListingForm from '../screens/ads/AdsListingForm';
@@ -55,8 +56,8 @@ const wizard = { ...requestHeaderOptions, headerRight: () => <CloseHeader /> };
 
 function StartupLoading() {
   return (
-    <View style={styles.loading} testID="startup-loading">
-      <ActivityIndicator color="#E86425" size="large" />
+    <View style={styles.loading}>
+      <Loading testID="startup-loading" />
     </View>
   );
 }
@@ -125,5 +126,5 @@ export default function Navigator({ deviceToken, notification }: Props) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
+  loading: { flex: 1, backgroundColor: '#f7f7f7' },
 });

@@ -14,8 +14,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Small steps, as frames would come: the toast's timers are scheduled from its animation callbacks.
 function settle(ms = 400) {
-  act(() => jest.advanceTimersByTime(ms));
+  for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
 }
 
 describe('showToast', () => {
@@ -41,8 +42,9 @@ describe('showToast', () => {
     expect(translateY).toBeCloseTo(50, 0);
     settle(2800);
     expect(screen.getByRole('alert', { name: 'Kaydedildi' })).toBeVisible();
-    settle(1000);
-    expect(screen.getByRole('alert', { name: 'Kaydedildi', hidden: true })).not.toBeVisible();
+    settle(2000);
+    expect(screen.queryByRole('alert', { name: 'Kaydedildi' })).toBeNull();
+    expect(screen.getByTestId('toast-success', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('a tap hides it early', () => {
@@ -51,7 +53,8 @@ describe('showToast', () => {
     settle();
     fireEvent.press(screen.getByRole('alert', { name: 'Hata' }));
     settle(1000);
-    expect(screen.getByRole('alert', { name: 'Hata', hidden: true })).not.toBeVisible();
+    expect(screen.queryByRole('alert', { name: 'Hata' })).toBeNull();
+    expect(screen.getByTestId('toast-error', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('shows above an open full-screen modal', () => {

@@ -5,9 +5,13 @@ export type ToastKind = 'error' | 'success';
 
 const colors: Record<ToastKind, string> = { error: '#DC3545', success: '#198754' };
 
-function ToastBody({ kind, text, hide }: { kind: ToastKind; text: string; hide: () => void }) {
+function ToastBody({ kind, text, hide, visible }: { kind: ToastKind; text: string; hide: () => void; visible: boolean }) {
   return (
     <Pressable
+      // A hidden toast stays mounted off screen; screen readers must not find it.
+      accessible={visible}
+      importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
       accessibilityRole="alert"
       accessibilityLabel={text}
       accessibilityHint="Kapatmak için dokunun"
@@ -24,9 +28,9 @@ function ToastBody({ kind, text, hide }: { kind: ToastKind; text: string; hide: 
 }
 
 function render(kind: ToastKind) {
-  return function KindToast({ text1, hide }: ToastConfigParams<unknown>) {
+  return function KindToast({ text1, hide, isVisible }: ToastConfigParams<unknown>) {
     // The pressed instance hides itself, not whichever host is on top.
-    return <ToastBody kind={kind} text={text1 ?? ''} hide={hide} />;
+    return <ToastBody kind={kind} text={text1 ?? ''} hide={hide} visible={isVisible} />;
   };
 }
 

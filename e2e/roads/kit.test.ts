@@ -1,0 +1,61 @@
+import { describe, it } from 'node:test';
+
+import { byTestId, roadTimeout, startRoad, visibleText, type Road } from '../helpers';
+
+/** One road: a fresh server and browser, the last screen saved under `name`. */
+function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
+  it(title, { timeout: roadTimeout }, async () => {
+    const r = await startRoad({ name });
+    try {
+      await walk(r);
+    } catch (error) {
+      if (r.pageErrors.length > 0 && error instanceof Error) {
+        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      await r.close();
+    }
+  });
+}
+
+const visible = (r: Road, testId: string) => byTestId(r.page, testId).filter({ visible: true }).first();
+
+describe('UI kit gallery', () => {
+  road('shows every widget in both themes', 'kit', async (r) => {
+    await r.page.goto(r.url + '/__kit');
+    await visible(r, 'kit-gallery').waitFor();
+    await visibleText(r.page, 'DÜĞMELER').waitFor();
+    await r.screenshot('kit-inputs');
+
+    for (const part of ['kit-loading', 'kit-nodata-html', 'kit-theme-primary']) {
+      await byTestId(r.page, part).first().scrollIntoViewIfNeeded();
+      await r.screenshot(`kit-${part.replace(/^kit-/, '')}`);
+    }
+    await byTestId(r.page, 'kit-theme-secondary').first().scrollIntoViewIfNeeded();
+    await visibleText(r.page, 'TEMA: SECONDARY').waitFor();
+  });
+
+  road('opens a picker modal in the purple theme and shows a toast above it', 'kit-select', async (r) => {
+    await r.page.goto(r.url + '/__kit');
+    const block = byTestId(r.page, 'kit-theme-secondary').first();
+    await block.scrollIntoViewIfNeeded();
+    await block.getByRole('button', { name: 'Mahalleler' }).click();
+    await visible(r, 'kit-multi-secondary-header').waitFor();
+    await r.page.getByRole('checkbox', { name: 'Göztepe' }).filter({ visible: true }).first().click();
+    await r.screenshot('kit-select-open');
+    await r.page.getByRole('button', { name: 'Uygula' }).filter({ visible: true }).first().click();
+    await block.getByText('Moda, Göztepe').first().waitFor();
+  });
+
+  road('opens the action sheet and waits for its action', 'kit-sheet', async (r) => {
+    await r.page.goto(r.url + '/__kit');
+    const trigger = byTestId(r.page, 'kit-sheet-primary').first();
+    await trigger.scrollIntoViewIfNeeded();
+    await trigger.click();
+    await visibleText(r.page, 'Vazgeç').waitFor();
+    await r.screenshot('kit-sheet-open');
+    await r.page.getByRole('button', { name: 'Paylaş' }).filter({ visible: true }).first().click();
+    await visibleText(r.page, 'Paylaşıldı').waitFor();
+  });
+});
