@@ -1,6 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthData } from '../src/api/types';
+import type { ExternalLink } from '../src/api/links';
+import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
 export type StoredUser = {
@@ -18,6 +20,29 @@ export type State = {
   deviceTokens: Map<number, string | null>;
   /** The server's restricted mode, sent with every check. */
   isRestricted: boolean;
+  /** User id → the link list of their last add-link or delete-link. */
+  links: Map<number, ExternalLink[]>;
+  /** The id the next added link gets. */
+  nextLinkId: number;
+  /** Messages of the contact form, in arrival order. */
+  contactMessages: ContactMessageRecord[];
+  /** Complaints, in arrival order. */
+  reports: ReportRecord[];
+  /** Property requests by id. */
+  propertyRequests: Map<number, StoredRequest>;
+  /** The id the next created request gets. */
+  nextRequestId: number;
+};
+
+export type ContactMessageRecord = { name: string; email: string; message: string; at: number };
+export type ReportRecord = {
+  target: 'agent' | 'property' | 'review' | 'ads';
+  targetId: number;
+  key: string | number;
+  reportReason: string;
+  message: string;
+  url: string;
+  at: number;
 };
 
 function hashPassword(password: string, salt: Buffer): Buffer {
@@ -26,6 +51,12 @@ function hashPassword(password: string, salt: Buffer): Buffer {
 
 export function passwordMatches(user: StoredUser, password: string): boolean {
   return timingSafeEqual(hashPassword(password, user.passwordSalt), user.passwordHash);
+}
+
+/** Gives `user` a new password: a fresh salt and its hash (registration, change, reset). */
+export function setPassword(user: StoredUser, password: string): void {
+  user.passwordSalt = randomBytes(16);
+  user.passwordHash = hashPassword(password, user.passwordSalt);
 }
 
 // Hashing is deliberately slow; the seed's few passwords are hashed once per process.
@@ -47,6 +78,13 @@ export function seedState(state: State): State {
   state.sessions.clear();
   state.deviceTokens.clear();
   state.isRestricted = false;
+  state.links.clear();
+  state.nextLinkId = 1000;
+  state.contactMessages.length = 0;
+  state.reports.length = 0;
+  state.propertyRequests.clear();
+  for (const request of seedRequests()) state.propertyRequests.set(request.id, request);
+  state.nextRequestId = Math.max(FIRST_REQUEST_ID, ...[...state.propertyRequests.keys()].map((id) => id + 1));
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -56,7 +94,18 @@ export function seedState(state: State): State {
 }
 
 export function createState(): State {
-  return seedState({ users: new Map(), sessions: new Map(), deviceTokens: new Map(), isRestricted: false });
+  return seedState({
+    users: new Map(),
+    sessions: new Map(),
+    deviceTokens: new Map(),
+    isRestricted: false,
+    links: new Map(),
+    nextLinkId: 1000,
+    contactMessages: [],
+    reports: [],
+    propertyRequests: new Map(),
+    nextRequestId: FIRST_REQUEST_ID,
+  });
 }
 
 export function nowSeconds(): number {

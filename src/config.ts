@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import appJson from '../app.json';
+
 // Build settings. Every value can be set at build time through an
 // EXPO_PUBLIC_* variable; the defaults serve the local build, where the
 // local API serves both the web build and "/api" from one origin.
@@ -54,3 +56,47 @@ export const mapsApiKey: string = env(process.env.EXPO_PUBLIC_MAPS_API_KEY) ?? '
 
 /** Time after which a request counts as unanswered. */
 export const requestTimeoutMs = 30000;
+
+// ---- Help centre and information pages: the operating company's public data, fixed with the build ----
+
+/** The app's version name, shown in the help centre. */
+export const appVersionName: string = env(process.env.EXPO_PUBLIC_APP_VERSION) ?? appJson.expo.version;
+
+/** WhatsApp chat with the support number. */
+export const whatsappChatUrl = 'https://wa.me/905550001122';
+
+/** The company's profiles, in the order the help centre shows them. */
+export const socialProfileUrls = {
+  instagram: 'https://www.instagram.com/kalvesta',
+  facebook: 'https://www.facebook.com/kalvesta',
+  x: 'https://x.com/kalvesta',
+  linkedin: 'https://www.linkedin.com/company/kalvesta',
+  threads: 'https://www.threads.net/@kalvesta',
+  tiktok: 'https://www.tiktok.com/@kalvesta',
+  youtube: 'https://www.youtube.com/@kalvesta',
+} as const;
+
+export type SocialNetwork = keyof typeof socialProfileUrls;
+
+export const companyLegalName = 'Kalvesta Teknoloji Anonim Şirketi';
+export const companyResponsiblePerson = 'Elif Karaca';
+export const companyTaxOffice = 'Kozyatağı';
+export const companyTaxNumber = '4810593726';
+export const companyMersisNumber = '0481059372600017';
+export const companyKepAddress = 'kalvesta@hs01.kep.tr';
+export const companyTradeRegistryNumber = '284517-5';
+export const companyDunsNumber = '565218834';
+
+/** The head office's postal address, three lines. */
+export const headOfficeAddressLines: readonly [string, string, string] = [
+  'Barbaros Mah. Begonya Sok. No: 3',
+  'Kat: 5 Daire: 12',
+  'Ataşehir / İstanbul',
+];
+
+export const companyPhoneDisplay = '0216 555 01 22';
+export const companyPhoneDial = 'tel:+902165550122';
+export const whatsappDisplay = '0555 000 11 22';
+
+export const headOfficeMapCentre = { latitude: 40.99237, longitude: 29.12444 } as const;
+export const headOfficeMarker = { latitude: 40.99237, longitude: 29.12444 } as const;

@@ -62,8 +62,9 @@ export function mockFetch(routes: RouteTable = {}): FetchMock {
       body,
     };
     calls.push(request);
-    if (!(path in table)) throw new Error(`no answer for ${path}`);
-    const entry = table[path];
+    // "*" answers every path the table does not name.
+    if (!(path in table) && !('*' in table)) throw new Error(`no answer for ${path}`);
+    const entry = path in table ? table[path] : table['*'];
     const value = await (typeof entry === 'function' ? (entry as (r: SentRequest) => unknown)(request) : entry);
     if (value === NETWORK_ERROR) throw new TypeError('Network request failed');
     const text = value === NOT_JSON ? '<html>hata</html>' : JSON.stringify(value);

@@ -33,10 +33,10 @@ describe('UI kit gallery', () => {
       await r.screenshot(`kit-${part.replace(/^kit-/, '')}`);
     }
     await byTestId(r.page, 'kit-theme-secondary').first().scrollIntoViewIfNeeded();
-    await visibleText(r.page, 'TEMA: SECONDARY').waitFor();
+    await visibleText(r.page, 'MOR TEMA (SECONDARY)').waitFor();
   });
 
-  road('opens a picker modal in the purple theme and shows a toast above it', 'kit-select', async (r) => {
+  road('opens a picker modal in the purple theme and applies the ticks', 'kit-select', async (r) => {
     await r.page.goto(r.url + '/__kit');
     const block = byTestId(r.page, 'kit-theme-secondary').first();
     await block.scrollIntoViewIfNeeded();
@@ -44,8 +44,23 @@ describe('UI kit gallery', () => {
     await visible(r, 'kit-multi-secondary-header').waitFor();
     await r.page.getByRole('checkbox', { name: 'Göztepe' }).filter({ visible: true }).first().click();
     await r.screenshot('kit-select-open');
-    await r.page.getByRole('button', { name: 'Uygula' }).filter({ visible: true }).first().click();
+    // Scoped by handle: the gallery's own sample headers also carry "Uygula".
+    await visible(r, 'kit-multi-secondary-header-right').click();
     await block.getByText('Moda, Göztepe').first().waitFor();
+  });
+
+  road('shows a toast above an open full-screen modal', 'kit-modal-toast', async (r) => {
+    await r.page.goto(r.url + '/__kit');
+    const open = byTestId(r.page, 'kit-open-modal').first();
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    await visible(r, 'kit-modal-toast').click();
+    const toast = r.page.getByRole('alert', { name: 'Modal açıkken gösterilen bildirim' }).filter({ visible: true }).first();
+    await toast.waitFor();
+    // A trial click waits until the toast is steady and would itself receive the tap,
+    // which fails while anything (the modal) lies on top of it.
+    await toast.click({ trial: true });
+    await r.screenshot('kit-modal-toast');
   });
 
   road('opens the action sheet and waits for its action', 'kit-sheet', async (r) => {
@@ -55,7 +70,7 @@ describe('UI kit gallery', () => {
     await trigger.click();
     await visibleText(r.page, 'Vazgeç').waitFor();
     await r.screenshot('kit-sheet-open');
-    await r.page.getByRole('button', { name: 'Paylaş' }).filter({ visible: true }).first().click();
+    await visible(r, 'kit-sheet-primary-action-0').click();
     await visibleText(r.page, 'Paylaşıldı').waitFor();
   });
 });

@@ -34,9 +34,9 @@ describe('app shell', () => {
 
   road('opens a request link on the request detail with the id of its slug', 'shell-deep-link', async (r) => {
     await r.page.goto(r.url + '/emlak/deniz-manzarali-daire-77');
-    const screen = byTestId(r.page, 'screen-ItemDetail').filter({ visible: true }).first();
-    await screen.waitFor();
-    await screen.getByText('id: 77').first().waitFor();
+    // The detail asks the server for the record of the slug's id.
+    const asked = await waitForRequest(r.api, (entry) => entry.path === 'listings/get-property-details');
+    assert.equal(String((asked.body as { id?: unknown } | undefined)?.id ?? asked.query.id), '77');
   });
 
   road('restores a stored session through the check after a reload', 'shell-session', async (r) => {
@@ -53,13 +53,13 @@ describe('app shell', () => {
     );
     assert.match(String((checked.body as { apiKey?: unknown } | undefined)?.apiKey), /^demo-customer-key_.+/);
     await tab(r.page, 'Hesabım').first().click();
-    await byTestId(r.page, 'screen-ProfileMenu').filter({ visible: true }).first().waitFor();
+    await visibleText(r.page, 'Çıkış Yap').waitFor();
   });
 
   road('shows the login form on the account tab without a stored key', 'shell-guest-account', async (r) => {
     await r.page.goto(r.url + '/');
     await expectTabBar(r);
     await tab(r.page, 'Hesabım').first().click();
-    await byTestId(r.page, 'screen-Login').filter({ visible: true }).first().waitFor();
+    await byTestId(r.page, 'login-form').filter({ visible: true }).first().waitFor();
   });
 });

@@ -1,4 +1,5 @@
 import type { AgentAccount, AuthData } from '../../src/api/types';
+import { seedNotifications } from './notifications';
 
 // Local demo data only: these accounts exist in the stand-in server and nowhere else.
 
@@ -47,24 +48,7 @@ export function seedUsers(): SeedUser[] {
         agent: { ...noAgent },
         favorites: { listings: [77], agents: [201], ads: [12] },
         adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
-        notifications: {
-          count: 1,
-          list: {
-            '12': {
-              id: 12,
-              notificationType: 2,
-              readAt: null,
-              goTo: '/dashboard/requests',
-              agentName: 'Mehmet Demir',
-            },
-            '9': {
-              id: 9,
-              notificationType: 6,
-              readAt: '2027-03-02 10:15:00',
-              goTo: '/dashboard/profile',
-            },
-          },
-        },
+        notifications: seedNotifications('customer'),
         firstName: 'Ayşe',
         lastName: 'Yılmaz',
         email: 'ayse@example.com',
@@ -105,26 +89,7 @@ export function seedUsers(): SeedUser[] {
         },
         favorites: { listings: [], agents: [], ads: [] },
         adsInfo: { allowedPromotionalCounts: 2, promotionalCounts: 1, freeCount: 0 },
-        notifications: {
-          count: '1',
-          list: {
-            '21': {
-              id: 21,
-              notificationType: 3,
-              readAt: null,
-              goTo: '/dashboard/discover',
-              customerName: 'Ayşe Yılmaz',
-            },
-            '20': {
-              id: 20,
-              notificationType: 1,
-              readAt: '2027-02-14 18:40:00',
-              goTo: '/dashboard/my-reviews',
-              customerName: 'Ayşe Yılmaz',
-              value: 5,
-            },
-          },
-        },
+        notifications: seedNotifications('agent'),
         firstName: 'Mehmet',
         lastName: 'Demir',
         email: 'mehmet@example.com',
@@ -170,7 +135,7 @@ export function seedUsers(): SeedUser[] {
         },
         favorites: { listings: [], agents: [201], ads: [] },
         adsInfo: { allowedPromotionalCounts: 5, promotionalCounts: 0, freeCount: 0 },
-        notifications: { count: 0, list: {} },
+        notifications: seedNotifications('broker'),
         firstName: 'Zeynep',
         lastName: 'Kaya',
         email: 'zeynep@example.com',

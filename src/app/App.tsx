@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { onNotificationReceived, type PushNotification } from '../platform/push'
 import { AnimationProvider } from '../session/AnimationContext';
 import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
+import DevGallery from './DevGallery';
 import ErrorBoundary from './ErrorBoundary';
 import Navigator from './Navigator';
 import NoInternet from './NoInternet';
@@ -27,6 +28,10 @@ function disableFontScaling(): void {
   const input = TextInput as unknown as WithDefaults;
   input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
 }
+
+// The widget gallery is a page of the web build for developers, outside the app's navigation.
+const showDevGallery =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
 export default function App() {
   disableFontScaling();
@@ -60,7 +65,11 @@ export default function App() {
               <AuthProvider>
                 <GeneralProvider>
                   <AnimationProvider>
-                    <Navigator deviceToken={deviceToken} notification={notification} />
+                    {showDevGallery ? (
+                      <DevGallery />
+                    ) : (
+                      <Navigator deviceToken={deviceToken} notification={notification} />
+                    )}
                     <StatusBar style="light" />
                     <ToastHost />
                   </AnimationProvider>

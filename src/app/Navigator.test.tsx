@@ -27,8 +27,24 @@ function answers(signedIn: boolean) {
         ? { status: true, data: authRecord() }
         : { status: false, data: { is_restricted: false, timestamp: 1 } },
     'auth/device-token-update': { status: true },
+    // Screens load their own data; an empty failure keeps them quiet.
+    '*': { status: false, data: null },
   };
 }
+
+/** The name of the deepest focused route. */
+function focused(): string | undefined {
+  let node = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+  let name: string | undefined;
+  while (node) {
+    const route = node.routes[node.index ?? 0];
+    name = route?.name;
+    node = route?.state as typeof node;
+  }
+  return name;
+}
+
+const onScreen = (name: string) => waitFor(() => expect(focused()).toBe(name));
 
 function mountNavigator() {
   const ref: { current: AuthContextValue | null } = { current: null };
@@ -64,7 +80,7 @@ describe('navigation tree', () => {
   it('opens on the home tab with the five tabs', async () => {
     api = mockFetch(answers(false));
     mountNavigator();
-    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+    await onScreen('HomeScreen');
     for (const title of ['Keşfet', 'Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım']) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
@@ -74,9 +90,9 @@ describe('navigation tree', () => {
     api = mockFetch(answers(true));
     const session = mountNavigator();
     await openAccountTab();
-    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    await onScreen('Login');
     await act(() => session().signIn(authRecord()));
-    expect(await screen.findByTestId('screen-ProfileMenu')).toBeTruthy();
+    await onScreen('ProfileMenu');
     expect(accountStack()).toEqual(['ProfileMenu']);
   });
 
@@ -85,9 +101,9 @@ describe('navigation tree', () => {
     api = mockFetch(answers(true));
     const session = mountNavigator();
     await openAccountTab();
-    await screen.findByTestId('screen-ProfileMenu');
+    await onScreen('ProfileMenu');
     act(() => navigationRef.navigate('Home', { screen: 'LoginNavigator', params: { screen: 'HelpScreen' } }));
-    await screen.findByTestId('screen-HelpScreen');
+    await onScreen('HelpScreen');
     expect(accountStack()).toEqual(['ProfileMenu', 'HelpScreen']);
     await act(() => session().signOut());
     await waitFor(() => expect(accountStack()).toEqual(['HelpScreen']));
@@ -96,11 +112,11 @@ describe('navigation tree', () => {
   it('runs a session check when the account stack is created', async () => {
     api = mockFetch(answers(false));
     mountNavigator();
-    await screen.findByTestId('screen-HomeScreen');
+    await onScreen('HomeScreen');
     await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(0));
     const before = api.callsTo('check').length;
     await openAccountTab();
-    await screen.findByTestId('screen-Login');
+    await onScreen('Login');
     await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(before));
   });
 
@@ -109,20 +125,20 @@ describe('navigation tree', () => {
     api = mockFetch(answers(true));
     mountNavigator();
     await openAccountTab();
-    await screen.findByTestId('screen-ProfileMenu');
+    await onScreen('ProfileMenu');
     fireEvent.press(screen.getByTestId('logo-title'));
-    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+    await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it('the wizard close button closes every step', async () => {
     api = mockFetch(answers(false));
     mountNavigator();
-    await screen.findByTestId('screen-HomeScreen');
+    await onScreen('HomeScreen');
     act(() => navigationRef.navigate('PropertyTypeSelect'));
     act(() => navigationRef.navigate('CitySelect'));
     fireEvent.press(await screen.findByTestId('close-header'));
-    await screen.findByTestId('screen-HomeScreen');
+    await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
@@ -143,7 +159,7 @@ describe('push wiring', () => {
   it('a received notification triggers one session check', async () => {
     api = mockFetch(answers(false));
     const view = render(<Tree notification={false} />);
-    await screen.findByTestId('screen-HomeScreen');
+    await onScreen('HomeScreen');
     await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(1));
     const before = api.callsTo('check').length;
     view.rerender(<Tree notification={{ request: { content: {} } }} />);
@@ -174,12 +190,12 @@ describe('app root', () => {
   ])('shows the offline screen for %s and the tree again when connected', async (_name, reading) => {
     api = mockFetch(answers(false));
     render(<App />);
-    await screen.findByTestId('screen-HomeScreen');
+    await onScreen('HomeScreen');
     emit(reading);
     expect(screen.getByText('İnternet bağlantınızı kontrol edin.')).toBeTruthy();
-    expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
     emit({ isConnected: true });
-    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+    await onScreen('HomeScreen');
   });
 
   it('shows the error screen with the error text when a screen fails', () => {

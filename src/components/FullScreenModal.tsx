@@ -12,6 +12,8 @@ export type FullScreenModalProps = ModalHeaderProps & {
   onClose: () => void;
   /** Called once the modal is shown. */
   onShow?: () => void;
+  /** The header's back arrow, when it does more than the system back (`onClose`). */
+  onHeaderBack?: () => void;
   children?: ReactNode;
 };
 
@@ -19,12 +21,12 @@ export type FullScreenModalProps = ModalHeaderProps & {
  * Sliding full-screen modal with the theme colour behind the safe area, a
  * `ModalHeader` and its own toast host, so toasts raised meanwhile show above it.
  */
-export function FullScreenModal({ visible, onClose, onShow, children, type, ...header }: FullScreenModalProps) {
+export function FullScreenModal({ visible, onClose, onShow, onHeaderBack, children, type, ...header }: FullScreenModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} onShow={onShow}>
       <SafeAreaProvider>
         <SafeAreaView style={[styles.safe, { backgroundColor: themeColor(type) }]} edges={['top', 'bottom']}>
-          <ModalHeader {...header} type={type} backAction={onClose} />
+          <ModalHeader {...header} type={type} backAction={onHeaderBack ?? onClose} />
           <View style={styles.body}>{children}</View>
         </SafeAreaView>
         <ToastHost />

@@ -7,6 +7,7 @@ import { CustomInput } from './CustomInput';
 import { CustomPhoneInput } from './CustomPhoneInput';
 import { CustomSwitch } from './CustomSwitch';
 import { Editor } from './Editor';
+import { FullScreenModal } from './FullScreenModal';
 import { HtmlViewer } from './HtmlViewer';
 import { ListButton } from './ListButton';
 import { Loading } from './Loading';
@@ -51,7 +52,7 @@ function ThemeBlock({ type }: { type: ThemeType }) {
 
   return (
     <View testID={`kit-theme-${type}`} style={styles.theme}>
-      <SectionTitle>{`Tema: ${type}`}</SectionTitle>
+      <SectionTitle>{type === 'secondary' ? 'Mor tema (secondary)' : 'Turuncu tema (primary)'}</SectionTitle>
       <ModalHeader title="Modal Başlığı" subtitle="Alt başlık" rightText="Uygula" type={type} testID={`kit-header-${type}`} />
       <ModalHeader title="Sağ yuva boş, çok uzun bir başlık metni tek satıra sığmaz" type={type} testID={`kit-header-empty-${type}`} />
       <Select
@@ -123,6 +124,7 @@ export function KitGallery() {
   const [agree, setAgree] = useState(true);
   const [byPhone, setByPhone] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [modal, setModal] = useState(false);
 
   // The full-screen overlay catches every touch, so it lifts itself.
   useEffect(() => {
@@ -231,7 +233,18 @@ export function KitGallery() {
         <View style={[styles.pad, styles.wrap]}>
           <PrimaryButton title="Hata bildirimi" type="danger" slim onPress={() => showToast('Bağlantı hatası. Lütfen tekrar deneyin.', 'error')} />
           <PrimaryButton title="Başarı bildirimi" type="success" slim onPress={() => showToast('Bilgileriniz güncellenmiştir.', 'success')} />
+          <OutlinedButton title="Modal içinde bildirim" slim onPress={() => setModal(true)} testID="kit-open-modal" />
         </View>
+        <FullScreenModal visible={modal} onClose={() => setModal(false)} title="Tam ekran modal" testID="kit-modal">
+          <View style={styles.pad}>
+            <PrimaryButton
+              title="Bildirim göster"
+              type="danger"
+              onPress={() => showToast('Modal açıkken gösterilen bildirim', 'error')}
+              testID="kit-modal-toast"
+            />
+          </View>
+        </FullScreenModal>
 
         <ThemeBlock type="primary" />
         <ThemeBlock type="secondary" />
@@ -255,8 +268,8 @@ const styles = StyleSheet.create({
   caption: { color: '#201F24', fontSize: 14 },
   frame: { height: 180, marginHorizontal: 15, backgroundColor: '#E8642522', justifyContent: 'center', alignItems: 'center' },
   gap: { marginBottom: 8 },
-  noDataRow: { flexDirection: 'row', height: 240 },
-  noDataCell: { flex: 1, transform: [{ scale: 0.6 }] },
+  noDataRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  noDataCell: { width: '50%', height: 260 },
   noDataHtml: { height: 300 },
   theme: { marginTop: 20 },
   link: { color: '#201F24', fontSize: 14, textDecorationLine: 'underline', paddingVertical: 10 },

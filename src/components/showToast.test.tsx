@@ -71,4 +71,47 @@ describe('showToast', () => {
     const modal = screen.UNSAFE_getByType(Modal);
     expect(within(modal).getByRole('alert', { name: 'Modal üstünde' })).toBeVisible();
   });
+
+  function Screen({ modal, tick }: { modal: boolean; tick: number }) {
+    // The modal comes before the root host, and the screen re-renders with `tick`.
+    return (
+      <>
+        <Text>{`tur ${tick}`}</Text>
+        <FullScreenModal visible={modal} onClose={() => undefined} title="Seçim">
+          <Text>İçerik</Text>
+        </FullScreenModal>
+        <ToastHost />
+      </>
+    );
+  }
+  const inModal = (name: string) => within(screen.UNSAFE_getByType(Modal)).queryByRole('alert', { name });
+
+  it('stays above the modal however the hosts re-render', () => {
+    const { rerender } = render(<Screen modal={false} tick={0} />);
+    rerender(<Screen modal tick={1} />);
+    rerender(<Screen modal tick={2} />);
+    act(() => showToast('Hâlâ üstte', 'error'));
+    settle();
+    expect(inModal('Hâlâ üstte')).toBeVisible();
+  });
+
+  it('a toast outlives the modal it was raised in, for the rest of its time', () => {
+    const { rerender } = render(<Screen modal tick={0} />);
+    act(() => showToast('Kaydedildi', 'success'));
+    settle(1000);
+    rerender(<Screen modal={false} tick={1} />);
+    settle(500);
+    expect(screen.getByRole('alert', { name: 'Kaydedildi' })).toBeVisible();
+    settle(3500);
+    expect(screen.queryByRole('alert', { name: 'Kaydedildi' })).toBeNull();
+  });
+
+  it('a toast on the root moves above a modal opened meanwhile', () => {
+    const { rerender } = render(<Screen modal={false} tick={0} />);
+    act(() => showToast('Bağlantı hatası', 'error'));
+    settle(500);
+    rerender(<Screen modal tick={1} />);
+    settle(500);
+    expect(inModal('Bağlantı hatası')).toBeVisible();
+  });
 });

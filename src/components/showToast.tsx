@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -36,25 +37,76 @@ function render(kind: ToastKind) {
 
 export const toastConfig: ToastConfig = { error: render('error'), success: render('success') };
 
-/** The one transient message of the app: 4000 ms, 50 from the top, a tap hides it. */
-export function showToast(text: string, kind: ToastKind): void {
+const VISIBLE_MS = 4000;
+
+// The library sends toasts to whichever of its mounted hosts re-rendered last,
+// which is not always the one on top. So only the most recently mounted
+// ToastHost (the innermost open modal, else the root) mounts the library's
+// host at all; a toast still showing when its host goes away moves on to the
+// next one for the rest of its time.
+type HostEntry = { id: number; setTop: (top: boolean) => void };
+const hosts: HostEntry[] = [];
+let nextHostId = 1;
+let showing: { text: string; kind: ToastKind; until: number } | null = null;
+
+function topHost(): HostEntry | undefined {
+  return hosts[hosts.length - 1];
+}
+
+function registerHost(setTop: (top: boolean) => void): number {
+  const id = nextHostId++;
+  topHost()?.setTop(false);
+  hosts.push({ id, setTop });
+  setTop(true);
+  return id;
+}
+
+function unregisterHost(id: number): void {
+  const index = hosts.findIndex((h) => h.id === id);
+  if (index < 0) return;
+  const wasTop = index === hosts.length - 1;
+  hosts.splice(index, 1);
+  if (wasTop) topHost()?.setTop(true);
+}
+
+function display(text: string, kind: ToastKind, visibilityTime: number): void {
   Toast.show({
     type: kind,
     text1: text,
     position: 'top',
     topOffset: 50,
-    visibilityTime: 4000,
+    visibilityTime,
     autoHide: true,
+    onHide: () => {
+      if (showing?.text === text) showing = null;
+    },
   });
+}
+
+/** The one transient message of the app: 4000 ms, 50 from the top, a tap hides it. */
+export function showToast(text: string, kind: ToastKind): void {
+  showing = { text, kind, until: Date.now() + VISIBLE_MS };
+  display(text, kind, VISIBLE_MS);
 }
 
 /**
  * Layer the toasts are drawn on. The root places one; every full-screen modal
  * places its own as its last child, so a toast raised while it is open shows
- * above it (the last mounted host takes the toasts).
+ * above it.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="top" topOffset={50} visibilityTime={4000} />;
+  const [top, setTop] = useState(false);
+  useEffect(() => {
+    const id = registerHost(setTop);
+    return () => unregisterHost(id);
+  }, []);
+  useEffect(() => {
+    if (!top || !showing) return;
+    const left = showing.until - Date.now();
+    if (left > 0) display(showing.text, showing.kind, left);
+    else showing = null;
+  }, [top]);
+  return top ? <Toast config={toastConfig} position="top" topOffset={50} visibilityTime={VISIBLE_MS} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -111,6 +111,21 @@ const styles: Record<string, CSSProperties> = {
     cursor: 'pointer',
   },
   scroll: { position: 'relative', flex: 1, overflowY: 'auto', backgroundColor: '#fff', padding: '0 5px' },
-  placeholder: { position: 'absolute', top: 8, left: 9, color: '#a2a2a2', pointerEvents: 'none', fontSize: 14 },
-  editable: { minHeight: '100%', outline: 'none', padding: '8px 4px', fontSize: 14, color: '#201F24', fontFamily: 'inherit' },
+  placeholder: {
+    position: 'absolute',
+    top: 8,
+    left: 9,
+    color: '#a2a2a2',
+    pointerEvents: 'none',
+    fontSize: 14,
+    fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Arial, sans-serif',
+  },
+  editable: {
+    minHeight: '100%',
+    outline: 'none',
+    padding: '8px 4px',
+    fontSize: 14,
+    color: '#201F24',
+    fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Arial, sans-serif',
+  },
 };

@@ -1,5 +1,110 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useContext, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function Contact() {
-  return <ScreenPlaceholder name="Contact" />;
+import { sendMessage } from '../../api/help';
+import { isNoAnswer } from '../../api/request';
+import { CustomInput } from '../../components/CustomInput';
+import { HtmlViewer } from '../../components/HtmlViewer';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { showToast } from '../../components/showToast';
+import { webBaseUrl } from '../../config';
+import { t } from '../../i18n';
+import { AuthContext } from '../../session/AuthContext';
+import { errorText, validateEmail } from '../../util';
+
+const consentStyle = { fontSize: 12, color: '#201F24' };
+
+/** The consent sentence with the link to the data-protection notice (markup the app builds itself). */
+function consentHtml(): string {
+  const link = `<a href="${webBaseUrl}${t('contact.form.labels.contractUrl')}">${t('contact.form.labels.contractUrlText')}</a>`;
+  return t('contact.form.labels.contract', { value: link });
 }
+
+/** The contact form: a message to the company, for guests too. */
+export default function Contact() {
+  const { authData } = useContext(AuthContext);
+  // Taken from the session once, when the form opens.
+  const [name, setName] = useState(() => (authData ? `${authData.firstName} ${authData.lastName}` : ''));
+  const [email, setEmail] = useState(() => authData?.email ?? '');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const empty = name === '' || email === '' || message === '';
+      const badEmail = !validateEmail(email);
+      if (empty) showToast(t('errors.empty'), 'error');
+      if (badEmail) showToast(t('errors.email'), 'error');
+      if (empty || badEmail) return;
+
+      const answer = await sendMessage({ name, email, message });
+      if (isNoAnswer(answer)) showToast(errorText(answer), 'error');
+      else if (answer.error) showToast(errorText(answer), 'error');
+      else if (answer.status === 1 || answer.status === true) {
+        setMessage('');
+        showToast(t('contact.form.success'), 'success');
+      } else showToast(t('contact.form.error'), 'error');
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-Contact"
+    >
+      <CustomInput
+        labelText={t('contact.form.labels.name')}
+        value={name}
+        onTextChange={setName}
+        contentType="name"
+        testID="contact-name"
+      />
+      <CustomInput
+        labelText={t('register.labels.email')}
+        value={email}
+        onTextChange={setEmail}
+        contentType="emailAddress"
+        keyboardType="email-address"
+        inputMode="email"
+        testID="contact-email"
+      />
+      <CustomInput
+        placeholder={t('contact.form.labels.message')}
+        value={message}
+        onTextChange={setMessage}
+        multiLine
+        textAlignVertical="top"
+        returnKeyType="default"
+        testID="contact-message"
+      />
+      <View style={styles.consent}>
+        <HtmlViewer data={consentHtml()} style={consentStyle} />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton
+          title={t('forgotPassword.submitButton')}
+          onPress={() => void handleSubmit()}
+          disabled={sending}
+          fullWidth
+          testID="contact-submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { paddingBottom: 30 },
+  consent: { paddingHorizontal: 15, paddingTop: 10 },
+  button: { paddingHorizontal: 15 },
+});

@@ -1,5 +1,91 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export default function ForgetPassword() {
-  return <ScreenPlaceholder name="ForgetPassword" />;
+import { forgotPassword, isPasswordAnswerSuccess, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
+import { CustomInput } from '../../components/CustomInput';
+import { CustomPhoneInput } from '../../components/CustomPhoneInput';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { SectionTitle } from '../../components/SectionTitle';
+import { showToast } from '../../components/showToast';
+import { errorText } from '../../util';
+import { AccountLogo } from './AccountLogo';
+import { LoginModeChoice } from './LoginModeChoice';
+import { resetRootToHome } from './resetRootToHome';
+
+const EMAIL_PLACEHOLDER = '{{ -email}}';
+
+/** The answer's text for the user, its first e-mail placeholder filled; null when there is none. */
+export function forgotPasswordNotice(answer: ForgotPasswordResult): string | null {
+  const text = answer.data && typeof answer.data === 'object' ? answer.data.key : undefined;
+  if (typeof text !== 'string' || text === '') return null;
+  const email = typeof answer.email === 'string' ? answer.email : '';
+  // A function replacer: "$" sequences in the address stay as they are.
+  return text.replace(EMAIL_PLACEHOLDER, () => email);
 }
+
+/** Asks the server for a reset link to a registered e-mail address or phone number. */
+export default function ForgetPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [mode, setMode] = useState<LoginMode>('email');
+  const [user, setUser] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const chooseMode = (next: LoginMode) => {
+    setMode(next);
+    setUser('');
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const answer = await forgotPassword(user);
+    sending.current = false;
+    setBusy(false);
+    if (!isPasswordAnswerSuccess(answer)) {
+      showToast(serverFailureText(answer) ?? errorText(answer), 'error');
+      return;
+    }
+    const notice = forgotPasswordNotice(answer);
+    if (notice) showToast(notice, 'success');
+    setUser('');
+    resetRootToHome(navigation);
+  };
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="forget-password">
+      <AccountLogo />
+      <SectionTitle>{t('forgotPassword.content')}</SectionTitle>
+      <View style={styles.box}>
+        <LoginModeChoice value={mode} onChange={chooseMode} />
+        {mode === 'email' ? (
+          <CustomInput
+            value={user}
+            onTextChange={setUser}
+            placeholder={t('login.placeholders.email')}
+            label={false}
+            inline={false}
+            keyboardType="email-address"
+            contentType="emailAddress"
+            inputMode="email"
+            testID="forget-user"
+          />
+        ) : (
+          <CustomPhoneInput value={user} onTextChange={setUser} label={false} inline={false} testID="forget-phone" />
+        )}
+      </View>
+      <PrimaryButton title={t('forgotPassword.submitButton')} onPress={submit} disabled={busy} fullWidth testID="forget-submit" />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { padding: 20, paddingBottom: 40 },
+  box: { backgroundColor: '#fff', borderRadius: 6, padding: 15 },
+});

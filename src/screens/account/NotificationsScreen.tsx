@@ -1,5 +1,214 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function NotificationsScreen() {
-  return <ScreenPlaceholder name="NotificationsScreen" />;
+import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
+import { isNoAnswer, type ApiResult } from '../../api/request';
+import type { NotificationInbox } from '../../api/types';
+import { HtmlViewer } from '../../components/HtmlViewer';
+import { Loading } from '../../components/Loading';
+import { NoData } from '../../components/NoData';
+import { showToast } from '../../components/showToast';
+import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { t } from '../../i18n';
+import { AuthContext } from '../../session/AuthContext';
+import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
+
+type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
+
+/** The item fields each type's text names; the other types take none. */
+const TEXT_VALUES: Readonly<Record<string, readonly NameField[]>> = {
+  1: ['customerName', 'value'],
+  2: ['agentName'],
+  3: ['customerName'],
+  4: ['agentName'],
+  5: ['customerName'],
+  7: ['officeName'],
+  8: ['agentName'],
+  9: ['customerName'],
+  10: ['agentName'],
+  11: ['customerName'],
+};
+
+/** The HTML text of a notification, its names escaped: they come from other users. */
+export function notificationText(item: NotificationItem): string {
+  const type = String(item.notificationType);
+  const fields = Object.prototype.hasOwnProperty.call(TEXT_VALUES, type) ? TEXT_VALUES[type]! : [];
+  const values: Record<string, string> = {};
+  for (const field of fields) values[field] = escapeHtml(item[field]);
+  return fields.length > 0 ? t(`notifications.list.${type}`, values) : t(`notifications.list.${type}`);
 }
+
+/** Account-stack screens that a notification's web path opens; other paths open nothing. */
+export const GO_TO_SCREENS: Readonly<Record<string, string>> = {
+  '/dashboard/requests': 'MyListings',
+  '/dashboard/my-reviews': 'MyReviews',
+  '/dashboard/discover': 'Discover',
+  '/dashboard/profile#my-office': 'MyOffice',
+  '/dashboard/profile': 'Profile',
+  '/dashboard/subscription': 'Subscription',
+  '/dashboard': 'Profile',
+};
+
+export function notificationTarget(goTo: unknown): string | undefined {
+  return typeof goTo === 'string' && Object.prototype.hasOwnProperty.call(GO_TO_SCREENS, goTo)
+    ? GO_TO_SCREENS[goTo]
+    : undefined;
+}
+
+/** The inbox's items in order: a list as it is, a record by its keys (whole numbers ascending). */
+export function inboxRows(inbox: Partial<NotificationInbox> | null | undefined): NotificationItem[] {
+  const list: unknown = inbox?.list;
+  if (list === null || typeof list !== 'object') return [];
+  const values: unknown[] = Array.isArray(list) ? list : Object.values(list);
+  return values.filter((item): item is NotificationItem => item !== null && typeof item === 'object');
+}
+
+const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' };
+
+/** The text a screen reader says for a row. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => ENTITIES[name] ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const isRead = (item: NotificationItem) => item.readAt !== null && item.readAt !== undefined && item.readAt !== '';
+
+function toastIfNoAnswer(answer: ApiResult<unknown>): void {
+  if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
+}
+
+/** The user's notifications; the rows come from the session record, which `check()` renews. */
+export default function NotificationsScreen() {
+  const navigation = useNavigation();
+  const { authData, check } = useContext(AuthContext);
+  const [busy, setBusy] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  // Only the latest load ends the busy state.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const current = ++generation.current;
+    if (!authData) {
+      // Without a session there is nothing to load: the empty state shows.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    void getNotifications(authData).then((answer) => {
+      if (generation.current !== current) return;
+      setBusy(false);
+      toastIfNoAnswer(answer);
+    });
+  }, [authData]);
+
+  const refresh = useCallback(async () => {
+    if (!authData || refreshing) return;
+    setRefreshing(true);
+    const answer = await getNotifications(authData);
+    toastIfNoAnswer(answer);
+    await check();
+    setRefreshing(false);
+  }, [authData, check, refreshing]);
+
+  const handleMarkAsRead = async (item: NotificationItem) => {
+    if (!authData) return;
+    const id = String(item.id);
+    if (marking.has(id)) return;
+    setMarking((ids) => new Set(ids).add(id));
+    try {
+      // The answer is not read: the refreshed session record brings the new read state.
+      toastIfNoAnswer(await markAsRead(authData, item.id));
+      toastIfNoAnswer(await getNotifications(authData));
+      await check();
+    } finally {
+      setMarking((ids) => {
+        const next = new Set(ids);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  const open = (item: NotificationItem) => {
+    const screen = notificationTarget(item.goTo);
+    if (screen) navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen } } as never);
+  };
+
+  const rows = inboxRows(authData?.notifications);
+
+  return (
+    <View style={styles.screen} testID="screen-NotificationsScreen">
+      {rows.length === 0 ? (
+        busy ? null : <NoData type="warning" message="Bildiriminiz bulunmamaktadır." />
+      ) : (
+        <SwipeList
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          hint={{ key: 'notifications' }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={['#E86425']} />}
+          renderItem={(item) => {
+            const text = notificationText(item);
+            return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={plainText(text)}
+              accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
+              onPress={() => open(item)}
+              style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
+              testID={`notification-${String(item.id)}`}
+            >
+              <HtmlViewer data={text} />
+            </Pressable>
+            );
+          }}
+          renderActions={(item, _index, close) => {
+            const read = isRead(item);
+            const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
+            const pending = marking.has(String(item.id));
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ disabled: pending }}
+                disabled={pending}
+                onPress={() => {
+                  close();
+                  void handleMarkAsRead(item);
+                }}
+                style={styles.action}
+                testID={`notification-${String(item.id)}-mark`}
+              >
+                <Ionicons name={read ? 'mail-outline' : 'mail-open-outline'} size={24} color="#fff" />
+                <Text style={styles.actionText} allowFontScaling={false}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  row: {
+    minHeight: 80,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DCDCDC',
+  },
+  action: { width: SWIPE_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  actionText: { color: '#fff', fontSize: 12, textAlign: 'center', marginTop: 4 },
+});

@@ -1,5 +1,106 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export default function ResetPassword() {
-  return <ScreenPlaceholder name="ResetPassword" />;
+import { isPasswordAnswerSuccess, resetPassword, serverFailureText } from '../../api/account';
+import { CustomInput } from '../../components/CustomInput';
+import { PasswordValidation } from '../../components/PasswordValidation';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { showToast } from '../../components/showToast';
+import { errorText, validatePassword } from '../../util';
+import { resetRootToHome } from './resetRootToHome';
+
+function textParam(params: unknown, name: 'key' | 'email'): string {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
 }
+
+/** The first failing check of the reset form, as its `errors.*` code; null when all pass. */
+export function resetPasswordProblem(key: string, password: string, repassword: string): 'authorization' | 'password' | 'passwordMatch' | null {
+  if (key === '') return 'authorization';
+  if (!validatePassword(password)) return 'password';
+  if (password !== repassword) return 'passwordMatch';
+  return null;
+}
+
+/** Sets a new password from the reset link ("sifre-sifirlama?key=...&email=..."). */
+export default function ResetPassword() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const key = textParam(route.params, 'key');
+  const email = textParam(route.params, 'email');
+  const [password, setPassword] = useState('');
+  const [repassword, setRepassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    const problem = resetPasswordProblem(key, password, repassword);
+    if (problem) {
+      showToast(t(`errors.${problem}`), 'error');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const answer = await resetPassword({ token: key, email, password, repassword, password_confirmation: repassword });
+    sending.current = false;
+    setBusy(false);
+    if (!isPasswordAnswerSuccess(answer)) {
+      showToast(serverFailureText(answer) ?? errorText(answer), 'error');
+      return;
+    }
+    showToast(t('resetPassword.success'), 'success');
+    resetRootToHome(navigation);
+  };
+
+  const repeated = password !== '' && password === repassword;
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reset-password">
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('resetPassword.heading')}
+      </Text>
+      <CustomInput
+        value={password}
+        onTextChange={setPassword}
+        placeholder={t('register.labels.password')}
+        secureTextEntry
+        contentType="newPassword"
+        testID="reset-password-new"
+      />
+      <View>
+        <CustomInput
+          value={repassword}
+          onTextChange={setRepassword}
+          placeholder={t('register.labels.repassword')}
+          secureTextEntry
+          eye={false}
+          contentType="newPassword"
+          returnKeyType="done"
+          testID="reset-password-repeat"
+        />
+        {repeated ? (
+          <View style={styles.match} pointerEvents="none">
+            <Ionicons name="checkmark" size={22} color="#198754" accessibilityLabel="Şifreler eşleşiyor" testID="reset-password-match" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.gap} />
+      <PasswordValidation value={password} />
+      <PrimaryButton title={t('resetPassword.submitButton')} onPress={submit} disabled={busy} fullWidth testID="reset-password-submit" />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#201F24', marginBottom: 20 },
+  match: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  gap: { height: 10 },
+});

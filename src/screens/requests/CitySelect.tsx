@@ -1,5 +1,37 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getCities } from '../../api/address';
+import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { ListButton } from '../../components/ListButton';
+import { NoData } from '../../components/NoData';
+import type { AddressItem } from './records';
+import { useLookup } from './useLookup';
+import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 export default function CitySelect() {
-  return <ScreenPlaceholder name="CitySelect" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const criteria = stepCriteria(useRoute().params);
+  const cities = useLookup<AddressItem>(criteria ? () => getCities() : null);
+
+  if (!criteria) return <NoData type="warning" message={MISSING_CRITERIA_TEXT} />;
+  if (cities.failure) return <NoData type="error" message={cities.failure} testID="city-failure" />;
+
+  const choose = (city: AddressItem) =>
+    navigation.push('CountySelect', {
+      selectedData: { ...criteria, selectedCity: city, selectedCounty: null, selectedDistricts: [] },
+    });
+
+  return (
+    <ScrollView style={styles.screen} testID="city-list">
+      {cities.items.map((city) => (
+        <ListButton key={city.id} title={city.title} action={() => choose(city)} testID={`city-${city.id}`} />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });

@@ -1,5 +1,43 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getAddress } from '../../api/address';
+import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { ListButton } from '../../components/ListButton';
+import { Loading } from '../../components/Loading';
+import { NoData } from '../../components/NoData';
+import type { AddressItem } from './records';
+import { useLookup } from './useLookup';
+import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 export default function CountySelect() {
-  return <ScreenPlaceholder name="CountySelect" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const criteria = stepCriteria(useRoute().params);
+  const city = criteria?.selectedCity ?? null;
+  const counties = useLookup<AddressItem>(city ? () => getAddress(city.id) : null);
+
+  if (!criteria || !city) return <NoData type="warning" message={MISSING_CRITERIA_TEXT} />;
+
+  const choose = (county: AddressItem) =>
+    navigation.push('DistrictSelect', { selectedData: { ...criteria, selectedCounty: county, selectedDistricts: [] } });
+
+  return (
+    <View style={styles.screen}>
+      {counties.failure ? (
+        <NoData type="error" message={counties.failure} testID="county-failure" />
+      ) : (
+        <ScrollView testID="county-list">
+          {counties.items.map((county) => (
+            <ListButton key={county.id} title={county.title} action={() => choose(county)} testID={`county-${county.id}`} />
+          ))}
+        </ScrollView>
+      )}
+      {counties.loading ? <Loading /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });

@@ -1,5 +1,51 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTypes } from '../../api/property';
+import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { ListButton } from '../../components/ListButton';
+import { NoData } from '../../components/NoData';
+import { showToast } from '../../components/showToast';
+import { t } from '../../i18n';
+import { buildRequestInput } from './records';
+import type { PropertyCategory } from './schema';
+import { useLookup } from './useLookup';
+import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 export default function ItemTypeSelect() {
-  return <ScreenPlaceholder name="ItemTypeSelect" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const criteria = stepCriteria(useRoute().params);
+  const categories = useLookup<PropertyCategory>(criteria ? () => getTypes() : null);
+
+  if (!criteria) return <NoData type="warning" message={MISSING_CRITERIA_TEXT} />;
+
+  const choose = (category: PropertyCategory) => {
+    const data = buildRequestInput(criteria, category);
+    if (data) navigation.push('RequestForm', { data, property: null });
+    else showToast(MISSING_CRITERIA_TEXT, 'error');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {categories.failure ? (
+        <NoData type="error" message={categories.failure} testID="category-failure" />
+      ) : (
+        <ScrollView testID="category-list">
+          {categories.items.map((category) => (
+            <ListButton
+              key={category.id}
+              title={t(`property.categories.${category.key}`)}
+              action={() => choose(category)}
+              testID={`category-${category.id}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f7f7f7' } });

@@ -1,5 +1,106 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAllSpecialties } from '../../api/property';
+import { PURPLE } from '../../app/headerOptions';
+import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { NoData } from '../../components/NoData';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import type { OptionItem } from '../../components/Select';
+import { t } from '../../i18n';
+import ChoiceRow from './ChoiceRow';
+import { districtText, type SearchCriteria } from './records';
+import type { Specialty } from './schema';
+import { useLookup } from './useLookup';
+import { stepCriteria } from './wizardParams';
+
+/** The grey line over the list: type, city, county and districts, joined by " / ". */
+export function criteriaLine(criteria: SearchCriteria): string {
+  return [
+    criteria.selectedType?.title,
+    criteria.selectedCity?.title,
+    criteria.selectedCounty?.title,
+    districtText(criteria.selectedDistricts),
+  ]
+    .filter((part): part is string => !!part)
+    .join(' / ');
+}
 
 export default function SpecialtySelect() {
-  return <ScreenPlaceholder name="SpecialtySelect" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const fromSearch = params.fromSearch === true;
+  const criteria = stepCriteria(params);
+  const specialties = useLookup<Specialty>(() => getAllSpecialties());
+  const [chosen, setChosen] = useState<OptionItem[]>([]);
+
+  if (specialties.loading) return <View style={styles.screen} />;
+  if (specialties.failure) return <NoData type="error" message={specialties.failure} testID="specialty-failure" />;
+
+  const toggle = (item: OptionItem) =>
+    setChosen((c) => (c.some((s) => s.id === item.id) ? c.filter((s) => s.id !== item.id) : [...c, item]));
+  const showResults = () => {
+    if (!criteria) return;
+    navigation.navigate('Home', {
+      screen: 'ListingNavigation',
+      params: { screen: 'Properties', params: { selectedData: { ...criteria, selectedSpecialties: chosen } } },
+    });
+  };
+  const withSearch = fromSearch && criteria !== null;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="specialty-list">
+        {withSearch ? (
+          <>
+            <Text style={styles.line} allowFontScaling={false}>
+              {criteriaLine(criteria)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Tüm "${districtText(criteria.selectedDistricts)}" Talepleri`}
+              onPress={showResults}
+              style={styles.allRow}
+              testID="specialty-all-requests"
+            >
+              <Text style={styles.allText} allowFontScaling={false}>
+                {`Tüm "${districtText(criteria.selectedDistricts)}" Talepleri`}
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+        {specialties.items.map((specialty) => {
+          const item = { id: specialty.id, title: t(`property.types.${specialty.key}`) };
+          return (
+            <ChoiceRow
+              key={specialty.id}
+              title={item.title}
+              chosen={chosen.some((s) => s.id === item.id)}
+              onPress={() => toggle(item)}
+              testID={`specialty-${specialty.id}`}
+            />
+          );
+        })}
+      </ScrollView>
+      {withSearch ? (
+        <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+          <PrimaryButton title="Sonuçları Göster" type="secondary" fullWidth onPress={showResults} testID="specialty-results" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  line: { color: '#7C7B80', fontSize: 14, paddingHorizontal: 15, paddingVertical: 10 },
+  allRow: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: PURPLE, paddingHorizontal: 15, paddingVertical: 12 },
+  allText: { color: PURPLE, fontSize: 16, fontWeight: '500' },
+  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15 },
+});

@@ -10,14 +10,16 @@ export type RequestLink = { id: number | string; url: string; title: string };
 /** A city, a county or a district. */
 export type AddressItem = { id: number; title: string };
 
-/** What a request wants. */
+/** What a request wants (a value and a type of one name, like an enumeration). */
 export const RequestType = { Buy: 1, Sell: 2, Rent: 3, LeaseOut: 4 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RequestType = (typeof RequestType)[keyof typeof RequestType];
 
 export const REQUEST_TYPES: readonly RequestType[] = [1, 2, 3, 4];
 
 /** Progress of a request; -1 stands for all in filters. */
 export const RequestStatus = { All: -1, Open: 0, Matched: 1, Completed: 2 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
 
 /** A property type in criteria: one record, "" or an empty list for none (a picker may hand a list). */
@@ -224,4 +226,41 @@ export function readCriteria(raw: unknown): SearchCriteria | null {
   };
   if ('from' in source) criteria.from = source.from;
   return criteria;
+}
+
+/** The wizard's request as the request form receives it, or null when it is not one. */
+export function readRequestInput(raw: unknown): RequestInput | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const source = raw as Record<string, unknown>;
+  const type = toId(source.type);
+  const city = toId(source.city);
+  const county = toId(source.county);
+  const property = toId(source.property);
+  if (!isRequestType(type) || city === null || county === null || property === null || !Array.isArray(source.district)) {
+    return null;
+  }
+  const district = source.district.map(toId).filter((id): id is number => id !== null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const input: RequestInput = {
+    type,
+    typeText: text(source.typeText),
+    city,
+    cityText: text(source.cityText),
+    county,
+    countyText: text(source.countyText),
+    district,
+    districtText: text(source.districtText),
+    property,
+    propertyText: text(source.propertyText),
+  };
+  const specialtyId = toId(source.specialtyId);
+  if (specialtyId !== null && specialtyId > 0) input.specialtyId = specialtyId;
+  return input;
+}
+
+/** A request row handed over for editing, or null when it names no request. */
+export function readEditRecord(raw: unknown): PropertyRequest | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const id = toId((raw as Record<string, unknown>).id);
+  return id !== null && id > 0 ? (raw as PropertyRequest) : null;
 }

@@ -1,0 +1,142 @@
+import { apiRequest, isNoAnswer, type ApiResponse, type ApiResult, type NoAnswer } from './request';
+import type { AuthData } from './types';
+
+/** Which identifier the login and forgotten-password forms ask for. */
+export type LoginMode = 'email' | 'phone';
+
+/** Body of `login`, fields in the order the server documents them. */
+export type LoginInput = {
+  user: string;
+  password: string;
+  rememberMe: 1;
+  navigator: string;
+};
+
+/** Kind of account: "1" individual user (customer), "5" real-estate agent. */
+export type userType = '1' | '5';
+
+/** The registration form's state and the body of `register`, in field order. */
+export type RegistrationInput = {
+  userTypes: userType;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  password: string;
+  password_confirmation: string;
+  contractAgreement: boolean;
+  dataProcessing: boolean;
+  commercialMessageApproval: { call: boolean; email: boolean; sms: boolean };
+  platform: string;
+  navigator: string;
+};
+
+/** Channel of a verification code, the route parameter `type` of `ConfirmCode`. */
+export type VerificationChannel = 'email' | 'phone';
+
+/** 1: sent or confirmed; 2: wait (too many attempts); anything else: refused. */
+export type VerificationStatus = number;
+
+export type CodeSendData = {
+  status?: VerificationStatus;
+  message?: string;
+  time?: number | string;
+};
+
+/** Answer of the two send calls. */
+export type CodeSendResult = ApiResult<CodeSendData>;
+
+/** Answer of the two check calls. */
+export type CodeCheckResult = (ApiResponse<unknown> & { retryDate?: number | string }) | NoAnswer;
+
+export type CodeCheckInput = { id: number; code: string; key: string };
+
+/** `data.key` is the text for the user; `email` fills its placeholder. */
+export type ForgotPasswordResult = ApiResult<{ key?: string } | null> & { email?: string };
+
+export type ResetPasswordInput = {
+  token: string;
+  email: string;
+  password: string;
+  repassword: string;
+  password_confirmation: string;
+};
+
+/** `errors` maps `errorInput` to the server's own text. */
+export type ResetPasswordResult = ApiResult<unknown> & { errors?: Record<string, unknown> };
+
+export type UpdatePasswordInput = {
+  token: string;
+  currentPassword: string;
+  newPassword: string;
+  newRePassword: string;
+};
+
+/**
+ * A login or registration answer that carries a usable session record. A bare
+ * "no error" is not enough: without a record there is no session to begin.
+ */
+export function sessionRecordOf(answer: ApiResult<AuthData>): AuthData | null {
+  if (isNoAnswer(answer) || answer.error) return null;
+  const data = answer.data as Partial<AuthData> | undefined;
+  if (!data || typeof data !== 'object' || typeof data.apiKey !== 'string' || data.apiKey === '') return null;
+  return data as AuthData;
+}
+
+export function login(input: LoginInput): Promise<ApiResult<AuthData>> {
+  return apiRequest<AuthData>({ path: 'login', body: input });
+}
+
+export function register(input: RegistrationInput): Promise<ApiResult<AuthData>> {
+  return apiRequest<AuthData>({ path: 'register', body: input });
+}
+
+/** Sends (again) the e-mail verification code. */
+export function confirmMail(apiKey: string, token: string): Promise<CodeSendResult> {
+  return apiRequest<CodeSendData>({ path: 'dashboard/confirm-mail', authorization: apiKey, body: { token } });
+}
+
+/** Sends an SMS verification code. */
+export function confirmPhone(apiKey: string, token: string): Promise<CodeSendResult> {
+  return apiRequest<CodeSendData>({ path: 'dashboard/confirm-phone', authorization: apiKey, body: { token } });
+}
+
+/** Checks an e-mail verification code. */
+export function activateMail(apiKey: string, input: CodeCheckInput): Promise<CodeCheckResult> {
+  return apiRequest({ path: 'activate-mail', authorization: apiKey, body: input }) as Promise<CodeCheckResult>;
+}
+
+/** Checks an SMS verification code. */
+export function confirmCode(apiKey: string, input: CodeCheckInput): Promise<CodeCheckResult> {
+  return apiRequest({ path: 'dashboard/confirm-code', authorization: apiKey, body: input }) as Promise<CodeCheckResult>;
+}
+
+export function forgotPassword(user: string): Promise<ForgotPasswordResult> {
+  return apiRequest({ path: 'forgot-password', body: { user } }) as Promise<ForgotPasswordResult>;
+}
+
+export function resetPassword(input: ResetPasswordInput): Promise<ResetPasswordResult> {
+  return apiRequest({ path: 'reset-password', body: input }) as Promise<ResetPasswordResult>;
+}
+
+export function updatePassword(apiKey: string, input: UpdatePasswordInput): Promise<ApiResult<unknown>> {
+  return apiRequest({ path: 'dashboard/update-password', authorization: apiKey, body: input });
+}
+
+/** Forgotten and reset password: a success needs a truthy `status` and no `error`. */
+export function isPasswordAnswerSuccess(answer: ApiResult<unknown>): boolean {
+  return !isNoAnswer(answer) && Boolean(answer.status) && !answer.error;
+}
+
+/** The server's own text of a failed password answer: `errors[errorInput]`, then `message`. */
+export function serverFailureText(answer: ResetPasswordResult): string | null {
+  if (isNoAnswer(answer)) return null;
+  const code = answer.errorInput;
+  const errors = answer.errors;
+  if (typeof code === 'string' && errors && typeof errors === 'object' && Object.prototype.hasOwnProperty.call(errors, code)) {
+    const text = errors[code];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  if (typeof answer.message === 'string' && answer.message.trim() !== '') return answer.message;
+  return null;
+}

@@ -1,0 +1,51 @@
+import { initApiKey } from '../util/device';
+import { apiRequest, type ApiResult } from './request';
+import type { AuthData, NotificationInbox, NotificationRecord } from './types';
+
+/** One notification of the inbox. */
+export type NotificationItem = NotificationRecord;
+
+/** Selects the text `notifications.list.<type>`. */
+export const NotificationType = {
+  RatingReceived: 1,
+  AgentRequestReceived: 2,
+  CustomerInvitation: 3,
+  RequestAcceptedByCustomer: 4,
+  InvitationAcceptedByAgent: 5,
+  UnverifiedAccount: 6,
+  OfficeInvitation: 7,
+  RequestDeclinedByCustomer: 8,
+  InvitationDeclinedByAgent: 9,
+  AgentWithdrew: 10,
+  CustomerWithdrew: 11,
+  MatchCancelled: 12,
+  MatchCompleted: 13,
+  SubscriptionRenewed: 14,
+  SubscriptionPaymentFailed: 15,
+  CardUpdateNeeded: 16,
+  AdPublished: 17,
+  AdUnpublished: 18,
+  AdDeleted: 19,
+} as const;
+
+export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+
+type Session = Pick<AuthData, 'apiKey'>;
+
+/** The user's inbox; the session record carries the same data. */
+export function getNotifications(session: Session): Promise<ApiResult<NotificationInbox>> {
+  return apiRequest<NotificationInbox>({
+    path: 'notifications/get-notifications',
+    authorization: session.apiKey,
+    body: { token: initApiKey(session) },
+  });
+}
+
+/** Switches one notification's read state (read becomes unread and back). */
+export function markAsRead(session: Session, id: NotificationItem['id']): Promise<ApiResult<unknown>> {
+  return apiRequest({
+    path: 'notifications/mark-as-read',
+    authorization: session.apiKey,
+    body: { token: initApiKey(session), id },
+  });
+}

@@ -1,0 +1,29 @@
+import { apiRequest, isNoAnswer, type ApiResult } from './request';
+import type { AuthData, Id } from './types';
+
+/** The body of an agent rating, fields in the server's order. */
+export type ReviewInput = {
+  agentId: Id;
+  customerId: number;
+  listingId: number;
+  /** Whole stars, 1 to 5. */
+  rating: number;
+  /** 0 to 255 characters; empty without a comment. */
+  text: string;
+};
+
+/** Rates the agent of a completed match (no `token` field in this body). */
+export function rateAgent(auth: Pick<AuthData, 'apiKey'>, input: ReviewInput): Promise<ApiResult<unknown>> {
+  const body: ReviewInput = {
+    agentId: input.agentId,
+    customerId: input.customerId,
+    listingId: input.listingId,
+    rating: input.rating,
+    text: input.text,
+  };
+  return apiRequest({ path: 'reviews/rate-agent', authorization: auth.apiKey, body });
+}
+
+export function isRated(answer: ApiResult<unknown>): boolean {
+  return !isNoAnswer(answer) && Boolean(answer.status);
+}

@@ -1,0 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addFavorite, favoriteId, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
+import { isNoAnswer } from '../api/request';
+import type { AuthData } from '../api/types';
+import { t } from '../i18n';
+import { AuthContext } from '../session/AuthContext';
+import { showApiError } from '../util/errors';
+import { showToast } from './showToast';
+
+export type LikeButtonProps = {
+  listingId?: number | string;
+  adsId?: number | string;
+  agentId?: number | string;
+  iconSize?: number;
+  likedIconColor?: string;
+  unlikedIconColor?: string;
+  /** The variant with a caption, used in swipe rows. */
+  swipe?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const LIKE_CAPTION = 'Favoriye Ekle';
+export const UNLIKE_CAPTION = 'Favoriden Çıkar';
+
+/** The kind and id a button acts on: the first id above 0 in the order request, ad, agent. */
+export function favoriteTarget(props: Pick<LikeButtonProps, 'listingId' | 'adsId' | 'agentId'>): { kind: FavoriteKind; id: number } {
+  const listingId = favoriteId(props.listingId);
+  if (listingId > 0) return { kind: 'request', id: listingId };
+  const adsId = favoriteId(props.adsId);
+  if (adsId > 0) return { kind: 'ad', id: adsId };
+  return { kind: 'agent', id: favoriteId(props.agentId) };
+}
+
+/** The heart that adds an item to, or removes it from, the user's favourites. */
+export function LikeButton({
+  listingId = 0,
+  adsId = 0,
+  agentId = 0,
+  iconSize = 14,
+  likedIconColor = '#fff',
+  unlikedIconColor = 'gray',
+  swipe = false,
+  style,
+  testID,
+}: LikeButtonProps) {
+  const { authData, signIn } = useContext(AuthContext);
+  const [busy, setBusy] = useState(false);
+  const { kind, id } = favoriteTarget({ listingId, adsId, agentId });
+  const list = FavoriteKinds[kind].list;
+  // Read from the session on every draw, so the heart follows sign-in, sign-out and other hearts.
+  const liked = authData ? listHolds(authData.favorites?.[list], id) : false;
+
+  // The answer patches the session as it is when the answer arrives, not as it was at the press.
+  const authRef = useRef<AuthData | null>(authData);
+  const alive = useRef(true);
+  // The ref closes the gap between two presses in one frame, before `busy` is drawn.
+  const busyRef = useRef(false);
+  useEffect(() => {
+    authRef.current = authData;
+  }, [authData]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const handleLike = async () => {
+    if (busyRef.current) return;
+    const session = authRef.current;
+    if (!session) {
+      showToast(t('errors.onlyRegisteredUser'), 'error');
+      return;
+    }
+    if (!session.status) {
+      showToast(t('errors.unverifiedUser'), 'error');
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    const answer = await (liked ? removeFavorite : addFavorite)(session, kind, id);
+    busyRef.current = false;
+    if (alive.current) setBusy(false);
+    if (!isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) {
+      const current = authRef.current;
+      // A session closed or replaced meanwhile is not patched with another user's list.
+      if (!current || current.apiKey !== session.apiKey) return;
+      const patched: AuthData = { ...current, favorites: { ...current.favorites, [list]: answer.data } };
+      authRef.current = patched;
+      await signIn(patched);
+      return;
+    }
+    showApiError(answer);
+  };
+
+  const caption = liked ? UNLIKE_CAPTION : LIKE_CAPTION;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected: liked, disabled: busy, busy }}
+      disabled={busy}
+      onPress={() => void handleLike()}
+      testID={testID}
+      style={[styles.button, liked ? styles.liked : styles.unliked, swipe && styles.swipe, style]}
+    >
+      <FontAwesome name={liked ? 'heart' : 'heart-o'} size={iconSize} color={liked ? likedIconColor : unlikedIconColor} />
+      {swipe ? <Text style={[styles.caption, { color: likedIconColor }]}>{caption}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default LikeButton;
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, padding: 0 },
+  liked: { backgroundColor: '#DC3545', borderColor: '#DC3545' },
+  unliked: { backgroundColor: '#fff', borderColor: '#eee' },
+  swipe: { padding: 5 },
+  caption: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,82 @@
+// Renders a screen (or any component) the way the app does: the three real providers, a real
+// navigation container and a native stack with the screen under test as its first route, and
+// named extra routes that only record the parameters they were opened with.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useContext, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { AuthData } from '../src/api/types';
+import '../src/i18n';
+import { AnimationProvider } from '../src/session/AnimationContext';
+import { AuthContext, AuthProvider, type AuthContextValue } from '../src/session/AuthContext';
+import { GeneralProvider } from '../src/session/GeneralContext';
+
+export type Visit = { name: string; params: unknown };
+
+export type RenderScreenOptions = {
+  /** Route name of the screen under test (default "Screen"). */
+  name?: string;
+  params?: Record<string, unknown>;
+  /** Routes the screen may open; each records its visits. */
+  routes?: string[];
+  /** A session to restore through the start-up check (answer `check` with `sessionRoutes`). */
+  session?: AuthData | null;
+};
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+/** The fetch-mock answers that restore `record` as the session. */
+export function sessionRoutes(record: AuthData) {
+  return {
+    check: (request: { headers: Record<string, string> }) =>
+      request.headers.authorization === record.apiKey
+        ? { status: true, data: record }
+        : { status: false, data: { is_restricted: false, timestamp: 1 } },
+    'auth/device-token-update': { status: true },
+  };
+}
+
+/** The fetch-mock answers of a guest's start-up check. */
+export const guestRoutes = {
+  check: { status: false, data: { is_restricted: false, timestamp: 1 } },
+};
+
+export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
+  const { name = 'Screen', params, routes = [], session } = options;
+  if (session) store.set('authData', session.apiKey);
+  const visits: Visit[] = [];
+  const auth: { current: AuthContextValue | null } = { current: null };
+
+  function Recorder() {
+    const route = useRoute();
+    visits.push({ name: route.name, params: route.params });
+    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
+  }
+  function Probe() {
+    auth.current = useContext(AuthContext);
+    return null;
+  }
+
+  const Stack = createNativeStackNavigator();
+  const result = render(
+    <AuthProvider>
+      <GeneralProvider>
+        <AnimationProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Screen} initialParams={params} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Recorder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Probe />
+        </AnimationProvider>
+      </GeneralProvider>
+    </AuthProvider>,
+  );
+  return { ...result, visits, auth: () => auth.current! };
+}
