@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
+import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
 export type StoredUser = {
@@ -32,7 +33,14 @@ export type State = {
   propertyRequests: Map<number, StoredRequest>;
   /** The id the next created request gets. */
   nextRequestId: number;
+  /** Customers' ratings of the agents of completed matches. */
+  reviews: ReviewRecord[];
+  nextReviewId: number;
+  /** Messages sent to agents through their message form, in arrival order. */
+  agentMessages: AgentMessageRecord[];
 };
+
+export type AgentMessageRecord = { name: string; phone: string; email: string; message: string; to: string; toName: string; at: number };
 
 export type ContactMessageRecord = { name: string; email: string; message: string; at: number };
 export type ReportRecord = {
@@ -85,6 +93,9 @@ export function seedState(state: State): State {
   state.propertyRequests.clear();
   for (const request of seedRequests()) state.propertyRequests.set(request.id, request);
   state.nextRequestId = Math.max(FIRST_REQUEST_ID, ...[...state.propertyRequests.keys()].map((id) => id + 1));
+  state.reviews.splice(0, state.reviews.length, ...seedReviews());
+  state.nextReviewId = FIRST_REVIEW_ID;
+  state.agentMessages.length = 0;
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -105,6 +116,9 @@ export function createState(): State {
     reports: [],
     propertyRequests: new Map(),
     nextRequestId: FIRST_REQUEST_ID,
+    reviews: [],
+    nextReviewId: FIRST_REVIEW_ID,
+    agentMessages: [],
   });
 }
 

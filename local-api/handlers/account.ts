@@ -72,6 +72,16 @@ export function verificationOf(user: StoredUser): { emailVerified: number; phone
   return { emailVerified: email.verified ? 1 : 0, phoneVerified: phone.verified ? 1 : 0 };
 }
 
+/** The code waiting on a channel, as the console shows it (tests read it here). */
+export function issuedCodeOf(user: StoredUser, name: ChannelName): string | null {
+  return extrasOf(user)[name].code;
+}
+
+/** The reset key waiting for the user, as the console shows it in the link. */
+export function resetKeyOf(user: StoredUser): string | null {
+  return extrasOf(user).resetKey;
+}
+
 // Codes and reset links go to the console, where a developer reads them; nothing else is printed.
 function announce(line: string): void {
   if (process.env.JEST_WORKER_ID !== undefined || process.env.NODE_TEST_CONTEXT !== undefined) return;

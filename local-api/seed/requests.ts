@@ -1,4 +1,5 @@
 import type { RequestType } from '../../src/screens/requests/records';
+import { seededRequests } from './requestSeeds';
 
 /** A customer's request as the server keeps it. */
 export type StoredRequest = {
@@ -24,6 +25,12 @@ export type StoredRequest = {
   completed: boolean;
   createdAt: number;
   updatedAt: number;
+  /** Times the detail was opened (a sort order of the lists). */
+  pageViews?: number;
+  /** User ids of the agents who sent a match request, in order. */
+  demands?: number[];
+  /** User ids of the agents the customer invited. */
+  invitations?: number[];
 };
 
 /** The first id a new request gets. */
@@ -31,5 +38,5 @@ export const FIRST_REQUEST_ID = 5001;
 
 /** Requests present at start; fresh records at every call. */
 export function seedRequests(): StoredRequest[] {
-  return [];
+  return seededRequests();
 }

@@ -24,6 +24,8 @@ export type AgentSummary = {
 
 /** States of an agent's authorization number. */
 export const AuthorizationNumberState = { NoDocument: 'NoDocument', UnderReview: 'UnderReview', Approved: 'Approved' } as const;
+// The value table and its type share the name, as the other enumerations do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AuthorizationNumberState = (typeof AuthorizationNumberState)[keyof typeof AuthorizationNumberState];
 
 /** Empty or null: no document; "0": under review; any other text: approved. */

@@ -6,7 +6,10 @@ import type { AuthData, NotificationInbox, NotificationRecord } from './types';
 export type NotificationItem = NotificationRecord;
 
 /** Selects the text `notifications.list.<type>`. */
-export const NotificationType = {
+export type NotificationType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19;
+
+/** The types by name. */
+export const NotificationTypes = {
   RatingReceived: 1,
   AgentRequestReceived: 2,
   CustomerInvitation: 3,
@@ -26,9 +29,7 @@ export const NotificationType = {
   AdPublished: 17,
   AdUnpublished: 18,
   AdDeleted: 19,
-} as const;
-
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
+} as const satisfies Record<string, NotificationType>;
 
 type Session = Pick<AuthData, 'apiKey'>;
 

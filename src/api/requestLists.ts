@@ -1,6 +1,7 @@
 // The public lists of customers' requests: the request search, the agent's discover feed and
 // the request detail.
 import type { PropertyRequest } from '../screens/requests/records';
+import type { ExternalLink } from './links';
 import { apiRequest, type ApiResult, type QueryValue } from './request';
 import type { Id } from './types';
 
@@ -119,9 +120,6 @@ export function readPagedResults<T>(value: unknown): PagedResults<T> | null {
  */
 export type DisplayValue = { index: number[] } | string | { value?: unknown };
 
-/** An outside link of a request. */
-export type DetailLink = { id: Id; url: string; title: string };
-
 /** A request as its detail returns it, seen by the user whose key was sent. */
 export type PropertyRequestDetail = {
   id: number;
@@ -141,7 +139,7 @@ export type PropertyRequestDetail = {
   agent: { id?: Id; name: string; phone?: string; email?: string; userId?: Id };
   primaryDetails?: Record<string, DisplayValue>;
   details?: Record<string, DisplayValue>;
-  links?: DetailLink[];
+  links?: ExternalLink[];
   description?: string;
   hasAgent?: boolean;
   canSendRequest?: boolean;

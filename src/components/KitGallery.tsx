@@ -9,6 +9,7 @@ import { CustomSwitch } from './CustomSwitch';
 import { Editor } from './Editor';
 import { FullScreenModal } from './FullScreenModal';
 import { HtmlViewer } from './HtmlViewer';
+import { KitGalleryWidgets } from './KitGalleryWidgets';
 import { ListButton } from './ListButton';
 import { Loading } from './Loading';
 import { ModalHeader } from './ModalHeader';
@@ -248,6 +249,7 @@ export function KitGallery() {
 
         <ThemeBlock type="primary" />
         <ThemeBlock type="secondary" />
+        <KitGalleryWidgets />
       </ScrollView>
       {busy ? (
         <Loading backgroundColor="#fff" testID="kit-busy" />

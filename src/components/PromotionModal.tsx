@@ -45,11 +45,14 @@ export function PromotionModal({ url, dataKey, testID }: PromotionModalProps) {
   useEffect(() => {
     if (!visible || !url) return;
     let alive = true;
-    Image.getSize(url)
-      .then(({ width, height }) => {
+    // The callback form: the web build's Image.getSize returns no promise.
+    Image.getSize(
+      url,
+      (width, height) => {
         if (alive && width > 0 && height > 0) setSize({ url, ratio: width / height });
-      })
-      .catch(() => undefined);
+      },
+      () => undefined,
+    );
     return () => {
       alive = false;
     };

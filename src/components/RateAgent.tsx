@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '../api/request';
@@ -16,6 +16,7 @@ import { FullScreenModal } from './FullScreenModal';
 import { Loading } from './Loading';
 import { PrimaryButton } from './PrimaryButton';
 import { showToast } from './showToast';
+import { SwipeAction } from './SwipeAction';
 import { PRIMARY_COLOR } from './ThemeType';
 
 export type RateAgentProps = {
@@ -85,18 +86,12 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Emlakçıyı Puanla"
+      <SwipeAction
+        caption="Emlakçıyı Puanla"
+        icon={<Ionicons name="star-outline" size={30} color="#fff" />}
         onPress={() => setVisible(true)}
-        style={styles.trigger}
         testID={`rate-agent-${listingId}`}
-      >
-        <Ionicons name="star-outline" size={30} color="#fff" />
-        <Text style={styles.triggerText} allowFontScaling={false}>
-          Emlakçıyı Puanla
-        </Text>
-      </Pressable>
+      />
       <FullScreenModal
         visible={visible}
         onClose={() => setVisible(false)}
@@ -173,8 +168,6 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
 export default RateAgent;
 
 const styles = StyleSheet.create({
-  trigger: { width: 80, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  triggerText: { color: '#fff', fontSize: 13, textAlign: 'center' },
   body: { padding: 15, backgroundColor: '#f7f7f7', flexGrow: 1 },
   block: { backgroundColor: '#fff', borderRadius: 6, padding: 20, alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#201F24' },

@@ -13,10 +13,8 @@ export const HINT_DELAY_MS = 1000;
 export const HINT_HOLD_MS = 400;
 
 export type SwipeHint = {
-  /** Recorded in the animation store each time the hint ends. */
+  /** Recorded in the animation store when the hint ends. */
   key: AnimationKey;
-  /** Play again every `HINT_DELAY_MS` while the list is shown, instead of once. */
-  repeat?: boolean;
 };
 
 export type SwipeListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'> & {
@@ -61,36 +59,28 @@ export function SwipeList<T>({
   const first = data[0];
   const firstKey = first === undefined ? null : keyExtractor(first, 0);
   const hintKey = hint?.key;
-  const repeat = hint?.repeat ?? false;
 
   useEffect(() => {
-    if (!hintKey || firstKey === null || (hintPlayed.current && !repeat)) return undefined;
-    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (!hintKey || firstKey === null || hintPlayed.current) return undefined;
     let opened: SwipeableMethods | undefined;
-    const play = () => {
-      timers.push(
-        setTimeout(() => {
-          opened = rows.current.get(firstKey);
-          opened?.openRight();
-          timers.push(
-            setTimeout(() => {
-              opened?.close();
-              opened = undefined;
-              hintPlayed.current = true;
-              void add(hintKey);
-              if (repeat) play();
-            }, HINT_HOLD_MS),
-          );
-        }, HINT_DELAY_MS),
-      );
-    };
-    play();
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const delay = setTimeout(() => {
+      opened = rows.current.get(firstKey);
+      opened?.openRight();
+      hold = setTimeout(() => {
+        opened?.close();
+        opened = undefined;
+        hintPlayed.current = true;
+        void add(hintKey);
+      }, HINT_HOLD_MS);
+    }, HINT_DELAY_MS);
     return () => {
-      timers.forEach(clearTimeout);
+      clearTimeout(delay);
+      clearTimeout(hold);
       // A hint cut short must not leave its row open.
       opened?.close();
     };
-  }, [hintKey, repeat, firstKey, add]);
+  }, [hintKey, firstKey, add]);
 
   const closeOthers = useCallback((key: string) => {
     const previous = openKey.current;

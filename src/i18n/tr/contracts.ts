@@ -153,25 +153,30 @@ const cookie = [
 const memberNotice = (kind: string, extra: string) =>
   [
     `<h5><strong>${kind} ÜYELİK KİŞİSEL VERİLERİN KORUNMASI AYDINLATMA METNİ</strong></h5>`,
-    section(
-      'Veri Sorumlusu',
+    article(
+      1,
+      'VERİ SORUMLUSU',
       `${company}, ${site} internet sitesi ve mobil uygulama üzerinden sunduğu üyelik hizmetleri kapsamında kişisel verilerinizi veri sorumlusu sıfatıyla işlemektedir.`,
     ),
-    section('İşlenen Kişisel Veriler', extra),
-    section(
-      'İşleme Amaçları',
+    article(2, 'İŞLENEN KİŞİSEL VERİLER', extra),
+    article(
+      3,
+      'İŞLEME AMAÇLARI',
       'Verileriniz üyeliğinizin oluşturulması ve yönetilmesi, hesabınızın doğrulanması, talep ve ilanlarınızın yayınlanması, eşleşme süreçlerinin yürütülmesi ve yasal yükümlülüklerimizin yerine getirilmesi amaçlarıyla işlenir.',
     ),
-    section(
-      'Aktarım',
+    article(
+      4,
+      'AKTARIM',
       'Verileriniz; eşleştiğiniz taraflarla, ödeme ve barındırma hizmeti sağlayıcılarımızla ve yetkili kurumlarla amaçla sınırlı olarak paylaşılır.',
     ),
-    section(
-      'Saklama Süresi',
+    article(
+      5,
+      'SAKLAMA SÜRESİ',
       'Verileriniz üyeliğiniz süresince ve mevzuatta öngörülen süreler boyunca saklanır, sürenin sonunda silinir veya anonim hale getirilir.',
     ),
-    section(
-      'Haklarınız',
+    article(
+      6,
+      'HAKLARINIZ',
       'Kanun\u2019un 11. maddesinde sayılan haklarınızı kullanmak için Şirket\u2019e yazılı olarak veya kayıtlı elektronik posta adresi üzerinden başvurabilirsiniz.',
     ),
   ].join('');

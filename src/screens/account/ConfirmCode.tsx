@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -63,12 +63,27 @@ export default function ConfirmCode() {
     if (isNoAnswer(answer)) showApiError(answer);
   };
 
+  // Right after a registration the account stack holds only this screen (its signed-out set has
+  // gone): the menu is put below it, so the user can leave before the code arrives.
+  const aloneWithMenuAvailable = useNavigationState(
+    (stack) => stack.routes.length === 1 && stack.routeNames.includes('ProfileMenu'),
+  );
   useEffect(() => {
-    // The phone code is sent by this screen; the e-mail code was mailed before it opened.
-    if (channel === 'phone') void send();
-    // Once when the screen opens.
+    if (!aloneWithMenuAvailable) return;
+    const self = navigation.getState()?.routes[0];
+    if (self) navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'ProfileMenu' }, self] }));
+  }, [aloneWithMenuAvailable, navigation]);
+
+  // The phone code is sent by this screen, once, as soon as the session is known; the e-mail
+  // code was mailed before the screen opened.
+  const openingSent = useRef(false);
+  const hasSession = Boolean(authData?.apiKey);
+  useEffect(() => {
+    if (channel !== 'phone' || !hasSession || openingSent.current) return;
+    openingSent.current = true;
+    void send();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channel, hasSession]);
 
   const outcome = state.outcome;
   const handled = useRef<typeof outcome>(null);

@@ -96,7 +96,6 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
         ) : (
           <CustomPhoneInput value={user} onTextChange={setUser} label={false} inline={false} testID="login-phone" />
         )}
-        <View style={styles.gap} />
         <CustomInput
           value={password}
           onTextChange={setPassword}
@@ -118,12 +117,13 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
           <Text accessibilityRole="link" onPress={() => open('Register')} style={styles.signUpLink}>
             {t('register.heading')}
           </Text>
+          {/* The arrow repeats the link beside it for the finger; screen readers use the link. */}
           <FontAwesome
             name="angle-right"
             size={18}
             color="#E86425"
-            accessibilityRole="link"
-            accessibilityLabel={t('register.heading')}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
             onPress={() => open('Register')}
             style={styles.arrow}
             testID="login-register-arrow"
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 20, paddingBottom: 40 },
   message: { color: '#7C7B80', fontSize: 14, textAlign: 'center', marginBottom: 15 },
-  gap: { height: 10 },
   forgot: { color: '#7C7B80', textDecorationLine: 'underline', textAlign: 'right', alignSelf: 'flex-end', marginBottom: 10 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   grey: { color: '#7C7B80', fontSize: 14 },

@@ -250,12 +250,13 @@ export default function RegisterFormScreen() {
           <Text accessibilityRole="link" style={styles.signInLink} onPress={() => navigation.navigate('Login')}>
             Oturum Aç
           </Text>
+          {/* The arrow repeats the link beside it for the finger; screen readers use the link. */}
           <FontAwesome
             name="angle-right"
             size={18}
             color="#E86425"
-            accessibilityRole="link"
-            accessibilityLabel="Oturum Aç"
+            importantForAccessibility="no"
+            accessibilityElementsHidden
             onPress={() => navigation.navigate('Login')}
             style={styles.arrow}
             testID="register-login-arrow"

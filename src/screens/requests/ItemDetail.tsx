@@ -1,5 +1,423 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export default function ItemDetail() {
-  return <ScreenPlaceholder name="ItemDetail" />;
+import { useHeaderColor } from '../../app/useHeaderColor';
+import type { RootStackParamList } from '../../app/routes';
+import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
+import { getSpecialtyDetails } from '../../api/property';
+import { isNoAnswer } from '../../api/request';
+import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
+import { DetailAction } from '../../components/DetailAction';
+import { HtmlViewer } from '../../components/HtmlViewer';
+import { LikeButton } from '../../components/LikeButton';
+import { ListingDetailMeta } from '../../components/ListingDetailMeta';
+import { Loading } from '../../components/Loading';
+import { ManageLinks } from '../../components/ManageLinks';
+import { ModalSelector } from '../../components/ModalSelector';
+import { ReportButton } from '../../components/ReportButton';
+import { SectionTitle } from '../../components/SectionTitle';
+import { showToast } from '../../components/showToast';
+import { webBaseUrl } from '../../config';
+import { AuthContext } from '../../session/AuthContext';
+import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
+import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
+import { readCriteria, toId } from './records';
+import type { SpecialtyField } from './schema';
+
+export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
+export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.';
+
+const PURPLE = '#75528E';
+
+/** The id of the route read as an integer; NaN when it holds none. */
+export function readDetailId(raw: unknown): number {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : NaN;
+  return typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
 }
+
+type Schema = { required: string[]; fields: Record<string, SpecialtyField> };
+const NO_SCHEMA: Schema = { required: [], fields: {} };
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
+
+/** The detail's back: to the search it came from, else back, else a fresh Home. */
+export function leaveDetail(navigation: Navigation, searchData: unknown): void {
+  if (searchData) {
+    navigation.popTo('Home', {
+      screen: 'ListingNavigation',
+      params: { screen: 'Properties', params: { selectedData: searchData } },
+    });
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
+}
+
+function ValueRow({ row }: { row: DetailRow }) {
+  return (
+    <View style={styles.row} testID={`detail-row-${row.key}`}>
+      <Text style={styles.label} allowFontScaling={false}>
+        {row.label}
+      </Text>
+      {row.kind === 'choice' ? (
+        <ListingDetailMeta source={row.source} options={row.options} style={styles.value} />
+      ) : (
+        <Text style={styles.value} allowFontScaling={false}>
+          {row.text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function TextRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label} allowFontScaling={false}>
+        {label}
+      </Text>
+      <Text style={styles.value} allowFontScaling={false}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One customer's request, for anyone: place, owner, price, the details that matter, links and notes. */
+export default function ItemDetail() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ItemDetail'>>();
+  const { t } = useTranslation();
+  const { authData, check } = useContext(AuthContext);
+  useHeaderColor();
+
+  const params = route.params ?? {};
+  const id = readDetailId(params.id);
+  const shareTitle = typeof params.title === 'string' ? params.title : '';
+  const rawSearch = params.searchData;
+  const searchData = useMemo(() => readCriteria(rawSearch), [rawSearch]);
+
+  const [seenId, setSeenId] = useState(id);
+  const [record, setRecord] = useState<PropertyRequestDetail | null>(null);
+  const [schema, setSchema] = useState<Schema>(NO_SCHEMA);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  if (!Object.is(id, seenId)) {
+    setSeenId(id);
+    setRecord(null);
+    setSchema(NO_SCHEMA);
+    setLoading(true);
+  }
+
+  // Read by late answers: the record shown and the session as they are now.
+  const recordRef = useRef<PropertyRequestDetail | null>(null);
+  const authRef = useRef(authData);
+  const generation = useRef(0);
+  useEffect(() => {
+    recordRef.current = record;
+    authRef.current = authData;
+  });
+
+  const goBack = useCallback(() => leaveDetail(navigation, searchData), [navigation, searchData]);
+
+  // Loads the record, then its schema; the busy display is the caller's.
+  const load = useCallback(async () => {
+    generation.current += 1;
+    const current = generation.current;
+    if (!(id > 0)) {
+      showToast(NOT_FOUND_TEXT, 'error');
+      goBack();
+      return;
+    }
+    const answer = await getPropertyDetails(authRef.current?.apiKey, id);
+    if (current !== generation.current) return;
+    const found = !isNoAnswer(answer) && !!answer.status && !!answer.data && typeof answer.data === 'object';
+    if (!found) {
+      setLoading(false);
+      setRefreshing(false);
+      const shown = recordRef.current;
+      if (shown && shown.id === id) {
+        // A record on screen stays; only the failure is told.
+        showToast(isNoAnswer(answer) ? CONNECTION_ERROR_TEXT : NOT_FOUND_TEXT, 'error');
+        return;
+      }
+      showToast(NOT_FOUND_TEXT, 'error');
+      goBack();
+      return;
+    }
+    const detail = answer.data as PropertyRequestDetail;
+    setRecord(detail);
+    const fields = await getSpecialtyDetails(Number(detail.specialityId));
+    if (current !== generation.current) return;
+    if (!isNoAnswer(fields) && fields.status && Array.isArray(fields.data)) {
+      const list = fields.data.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string');
+      setSchema({ required: requiredKeysOf(list), fields: Object.fromEntries(list.map((f) => [f.key, f])) });
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, [id, goBack]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      generation.current += 1;
+    };
+  }, [load]);
+
+  // The flags describe the request as the sender of the key sees it: a new session asks again.
+  const apiKey = authData?.apiKey ?? null;
+  const loadRef = useRef(load);
+  const firstKey = useRef(true);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    void loadRef.current();
+  }, [apiKey]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [goBack]),
+  );
+
+  const share = useCallback(async () => {
+    const url = record ? `${webBaseUrl}/emlak/${record.nicename}` : webBaseUrl;
+    try {
+      await Share.share({ title: shareTitle, message: url, url }, { dialogTitle: shareTitle });
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : String(error), 'error');
+    }
+  }, [record, shareTitle]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={goBack} hitSlop={8} testID="detail-back">
+          <Ionicons name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+      ),
+      headerTitle: () => (
+        <View style={styles.headerTitle}>
+          <Text style={styles.headerMain} allowFontScaling={false} accessibilityRole="header">
+            Talep Detayı
+          </Text>
+          <Text style={styles.headerSub} allowFontScaling={false}>{`#${Number.isNaN(id) ? '' : id}`}</Text>
+        </View>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={() => void share()} hitSlop={8} testID="detail-share">
+            <Ionicons name="share-social-outline" size={24} color="#fff" />
+          </Pressable>
+          {id > 0 ? (
+            <LikeButton
+              listingId={id}
+              iconSize={24}
+              likedIconColor="#fff"
+              unlikedIconColor="#fff"
+              style={styles.heart}
+              testID="detail-like"
+            />
+          ) : null}
+        </View>
+      ),
+    });
+  }, [navigation, goBack, share, id, record]);
+
+  const toggleAgent = async () => {
+    const session = authRef.current;
+    if (!session) {
+      showToast(t('errors.onlyRegisteredUser'), 'error');
+      return;
+    }
+    if (!session.status) {
+      showToast(t('errors.unverifiedUser'), 'error');
+      return;
+    }
+    const agentId = toId(record?.agentId) ?? 0;
+    const held = listHolds(session.favorites?.agents, agentId);
+    const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
+    if (!isNoAnswer(answer) && answer.status) {
+      await check();
+      showToast(FAVORITE_AGENTS_UPDATED, 'success');
+    } else if (isNoAnswer(answer) || answer.error) {
+      showToast(errorText(answer), 'error');
+    }
+  };
+
+  if (loading || !record) {
+    return (
+      <View style={styles.screen} testID="screen-ItemDetail">
+        <Loading testID="detail-loading" />
+      </View>
+    );
+  }
+
+  const agentName = typeof record.agent?.name === 'string' ? record.agent.name : '';
+  const agentIsFavorite = !!authData && listHolds(authData.favorites?.agents, toId(record.agentId) ?? 0);
+  const { headline, details } = detailRows(record, { requiredKeys: schema.required, fields: schema.fields });
+  const links = Array.isArray(record.links) ? record.links : [];
+  const ownRequest = !!authData && toId(authData.id) === toId(record.userId);
+  const place = record.multipleZone ? `${record.title} ${t('home.createRequestTab.address.district')}` : record.title;
+
+  return (
+    <View style={styles.screen} testID="screen-ItemDetail">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PURPLE]} tintColor={PURPLE} />}
+        testID="detail-scroll"
+      >
+        <View style={styles.band}>
+          <View style={styles.chips}>
+            <View style={styles.chip}>
+              <Text style={styles.chipText} allowFontScaling={false}>
+                {t(`home.createRequestTab.tabs.agent.${record.typeId}`)}
+              </Text>
+            </View>
+            <View style={styles.chip}>
+              <Text style={styles.chipText} allowFontScaling={false}>
+                {t(`property.types.${record.property}`)}
+              </Text>
+            </View>
+            <Text style={styles.date} allowFontScaling={false}>
+              {record.date}
+            </Text>
+          </View>
+          <Text style={styles.headline} allowFontScaling={false} testID="detail-headline">
+            {`${place} - ${record.sentence ?? ''}`}
+          </Text>
+          <View style={styles.agentLine}>
+            <Text style={styles.agentLabel} allowFontScaling={false}>
+              {t('property.detail.agent')}{' '}
+            </Text>
+            {agentName.length > 3 ? (
+              <ModalSelector
+                button={
+                  <Text style={styles.agentName} allowFontScaling={false}>
+                    {agentName}
+                  </Text>
+                }
+                title={agentName}
+                type="secondary"
+                testID="detail-agent"
+                actions={[
+                  {
+                    title: agentIsFavorite ? 'Favori Danışmanlarımdan Çıkar' : 'Favori Danışmanlarıma Ekle',
+                    action: toggleAgent,
+                  },
+                  {
+                    title: 'Danışman Profilini Görüntüle',
+                    action: () => navigation.navigate('Agent', { id: toId(record.agent.id) ?? 0, name: agentName }),
+                  },
+                ]}
+              />
+            ) : (
+              <Text style={styles.agentName} allowFontScaling={false} testID="detail-agent-plain">
+                {agentName}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.rule} />
+        <SectionTitle>Talep Bilgileri</SectionTitle>
+        <View style={styles.rows}>
+          <TextRow label={t('property.detail.customer')} value={record.customer?.name ?? ''} testID="detail-row-customer" />
+          {record.multipleZone ? (
+            <TextRow label={t('property.detail.districts')} value={record.districts ?? ''} testID="detail-row-districts" />
+          ) : null}
+          {record.price ? <TextRow label="Fiyat" value={record.price} testID="detail-row-price" /> : null}
+          {headline.map((row) => (
+            <ValueRow key={`h-${row.key}`} row={row} />
+          ))}
+          {details.map((row) => (
+            <ValueRow key={`d-${row.key}`} row={row} />
+          ))}
+          {links.length > 0 ? (
+            <View style={styles.linksRow} testID="detail-row-links">
+              <Text style={styles.label} allowFontScaling={false}>
+                Dış Bağlantılar
+              </Text>
+              <ManageLinks t={t} data={links} />
+            </View>
+          ) : null}
+        </View>
+        {record.description ? (
+          <View testID="detail-description">
+            <SectionTitle>Ek notlar</SectionTitle>
+            <View style={styles.description}>
+              <HtmlViewer data={record.description} />
+            </View>
+          </View>
+        ) : null}
+        {!ownRequest ? (
+          <View style={styles.report}>
+            <ReportButton
+              t={t}
+              property
+              id={record.id}
+              name={`#${record.id}`}
+              link={`${webBaseUrl}/emlak/${record.nicename}`}
+              testID="detail-report"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <DetailAction authData={authData} property={record} callBack={() => void load()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { paddingBottom: 30 },
+  band: { backgroundColor: '#75528E15', padding: 15 },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  chip: { backgroundColor: PURPLE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { color: '#fff', fontSize: 11 },
+  date: { marginLeft: 'auto', color: '#7C7B80', fontSize: 12 },
+  headline: { color: '#201F24', fontSize: 15, fontWeight: 'bold', marginBottom: 8 },
+  agentLine: { flexDirection: 'row', alignItems: 'center' },
+  agentLabel: { color: '#201F24', fontSize: 14 },
+  agentName: { color: PURPLE, fontSize: 14, fontWeight: 'bold' },
+  rule: { height: 2, backgroundColor: PURPLE },
+  rows: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DCDCDC',
+    gap: 10,
+  },
+  label: { color: '#7C7B80', fontSize: 14, flexShrink: 1 },
+  value: { color: '#201F24', fontSize: 14, textAlign: 'right', flexShrink: 1 },
+  linksRow: { paddingHorizontal: 15, paddingVertical: 10 },
+  description: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  report: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
+  headerTitle: { alignItems: 'center' },
+  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  headerSub: { color: '#fff', fontSize: 13 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  heart: { backgroundColor: 'transparent', borderWidth: 0 },
+});

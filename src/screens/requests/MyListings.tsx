@@ -1,5 +1,102 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { deleteProperty, getPropertyRequests, succeeded } from '../../api/matching';
+import { ActionButtons } from '../../components/ActionButtons';
+import { GroupedList, type GroupOption } from '../../components/GroupedList';
+import { Loading } from '../../components/Loading';
+import { showToast } from '../../components/showToast';
+import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { PRIMARY_COLOR } from '../../components/ThemeType';
+import { t } from '../../i18n';
+import { showApiError } from '../../util/errors';
+import { DashboardRequestRow } from './DashboardRequestRow';
+import { confirmAction } from './matchDialogs';
+import { requestMatchState, swipeWidthOf } from './matchState';
+import { requestLocationTitle, type PropertyRequest } from './records';
+import { useDashboardLists, useReloadOnSessionChange } from './useDashboardLists';
+
+export const MY_LISTINGS_EMPTY_TEXT = 'Bu kategoride açtığınız bir talep bulunmuyor.';
+export const DELETED_TEXT = 'Talebiniz başarıyla silinmiştir.';
+
+const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, title: t(`home.createRequestTab.tabs.customer.${id}`) }));
+
+/** The customer's own requests, grouped by request type, with the match actions behind each row. */
 export default function MyListings() {
-  return <ScreenPlaceholder name="MyListings" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const list = useDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
+  const { authData, fullLoad, getData } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      void fullLoad();
+    }, [fullLoad]),
+  );
+  useReloadOnSessionChange(authData, getData);
+
+  const handleDeleteProperty = async (id: number) => {
+    if (!authData || !(await confirmAction(t('dashboard.profile.areUSureDelete')))) return;
+    const answer = await deleteProperty(authData, id);
+    if (!succeeded(answer)) {
+      showApiError(answer);
+      return;
+    }
+    showToast(DELETED_TEXT, 'success');
+    await fullLoad();
+  };
+
+  const renderRow = (row: PropertyRequest) => (
+    <DashboardRequestRow
+      row={row}
+      navigation={navigation}
+      authData={authData}
+      actions={[
+        { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
+        {
+          title: 'Talebi Düzenle',
+          action: () => {
+            navigation.push('RequestForm', { property: row });
+            void fullLoad();
+          },
+        },
+        { title: 'Talebi Sil', action: () => handleDeleteProperty(row.id) },
+      ]}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-MyListings">
+      {list.loading ? (
+        <Loading />
+      ) : (
+        <GroupedList
+          groups={GROUPS}
+          lists={list.lists}
+          selected={list.selected}
+          onSelect={list.select}
+          type="secondary"
+          emptyText={MY_LISTINGS_EMPTY_TEXT}
+          refreshing={list.refreshing}
+          onRefresh={() => void list.refresh()}
+          keyOf={(row) => String(row.id)}
+          renderRow={renderRow}
+          renderActions={(row) => (
+            <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} />
+          )}
+          actionCount={(row) => swipeWidthOf(requestMatchState(row)) / SWIPE_ACTION_WIDTH}
+          backColor={PRIMARY_COLOR}
+          hintKey="myListings"
+          testID="my-listings"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+});

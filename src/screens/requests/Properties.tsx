@@ -1,5 +1,321 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Properties() {
-  return <ScreenPlaceholder name="Properties" />;
+import { useHeaderColor } from '../../app/useHeaderColor';
+import type { ListingStackParamList } from '../../app/routes';
+import { getAllSpecialties, lookupList } from '../../api/property';
+import { isNoAnswer } from '../../api/request';
+import { readPagedResults, searchProperties } from '../../api/requestLists';
+import { AreaFilter, type RegionSelection } from '../../components/AreaFilter';
+import { Filters, nextFilterParameters, type FilterParameters, type FilterReport } from '../../components/Filters';
+import { ItemBox } from '../../components/ItemBox';
+import { LikeButton } from '../../components/LikeButton';
+import { Loading } from '../../components/Loading';
+import { NoData } from '../../components/NoData';
+import { Select, type OptionItem, type TouchableFactory } from '../../components/Select';
+import { SwipeList } from '../../components/SwipeList';
+import { showToast } from '../../components/showToast';
+import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
+import { AuthContext } from '../../session/AuthContext';
+import { errorText } from '../../util/errors';
+import { deepEqual } from '../../util/formatters';
+import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from './records';
+import {
+  ALL_OPTION,
+  REQUEST_SORT_ROWS,
+  requestSearchQuery,
+  requestTypeOptions,
+  specialtyOptions,
+  statusOptions,
+} from './searchQuery';
+
+export const EMPTY_SEARCH_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir talep bulunmuyor.';
+
+const PURPLE = '#75528E';
+const ORANGE = '#E86425';
+
+type Navigation = NativeStackNavigationProp<ListingStackParamList, 'Properties'>;
+
+/** Loads one page of the search for fixed criteria and filter keys. */
+export function searchFetcher(criteria: SearchCriteria, filters: FilterParameters): PageFetcher<PropertyRequest> {
+  return async (page): Promise<PageOutcome<PropertyRequest>> => {
+    const answer = await searchProperties(requestSearchQuery(criteria, page), filters);
+    // The answer carries no success flag; a page is whatever sits under `data.results`.
+    const results = isNoAnswer(answer) ? null : readPagedResults<PropertyRequest>(answer.data?.results);
+    if (!results) return { kind: 'failed', answer };
+    return { kind: 'page', rows: results.data, total: results.total, lastPage: results.last_page };
+  };
 }
+
+const criteriaOf = (params: Record<string, unknown> | undefined): SearchCriteria =>
+  readCriteria(params?.selectedData) ?? defaultCriteria();
+
+/** A short trigger of the filter bar: purple while its choice is not the default. */
+function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
+  return (_title, _multiple, _selection, _objValue, toggle) => ({
+    TouchableComponent: (
+      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={toggle} style={styles.trigger} testID={testID}>
+        <Text style={[styles.triggerText, active && styles.active]} allowFontScaling={false}>
+          {text}
+        </Text>
+      </Pressable>
+    ),
+  });
+}
+
+const Rule = () => <View style={styles.rule} />;
+
+/** The request search: a paged list of requests matching the criteria and the attribute filters. */
+export default function Properties() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<ListingStackParamList, 'Properties'>>();
+  const { authData } = useContext(AuthContext);
+  useHeaderColor();
+
+  const params = route.params;
+  const resetting = params?.reset === true;
+  const [criteria, setCriteria] = useState<SearchCriteria>(() => criteriaOf(params));
+  const [filters, setFilters] = useState<FilterParameters>({});
+  const [specialties, setSpecialties] = useState<OptionItem[]>([]);
+
+  const onFailure = useCallback(({ answer }: { answer?: unknown }) => {
+    showToast(errorText(answer as Parameters<typeof errorText>[0]), 'error');
+  }, []);
+  const list = usePagedList<PropertyRequest>({ endThreshold: 1500, onFailure });
+  const { reload } = list;
+
+  // A search opened with `reset` leaves the tab's stack holding only itself.
+  useEffect(() => {
+    if (!resetting) return;
+    navigation.reset({ index: 0, routes: [{ name: 'Properties', params: { selectedData: params?.selectedData } }] });
+  }, [resetting, navigation, params?.selectedData]);
+
+  // Each time the screen gains focus it takes the criteria of its route when they differ.
+  useFocusEffect(
+    useCallback(() => {
+      const next = criteriaOf(params);
+      setCriteria((current) => (deepEqual(current, next) ? current : next));
+    }, [params]),
+  );
+
+  useEffect(() => {
+    let current = true;
+    void getAllSpecialties().then((answer) => {
+      const data = lookupList(answer);
+      if (current && data) setSpecialties(specialtyOptions(data));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Every new set of criteria or filter keys starts again from page 1.
+  const criteriaRef = useRef({ criteria, filters });
+  useEffect(() => {
+    criteriaRef.current = { criteria, filters };
+    if (resetting) return;
+    void reload(searchFetcher(criteria, filters));
+  }, [criteria, filters, resetting, reload]);
+
+  // Another user (sign-in, sign-out) sees the same list again from page 1, without the overlay.
+  const apiKey = authData?.apiKey ?? null;
+  const firstKey = useRef(true);
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    const { criteria: c, filters: f } = criteriaRef.current;
+    void reload(searchFetcher(c, f), 'quiet');
+  }, [apiKey, reload]);
+
+  const specialty = selectedSpecialty(criteria.selectedSpecialties);
+  const specialtyId = specialty ? specialty.id : '';
+  const onFilters = useCallback((report: FilterReport) => setFilters((prev) => nextFilterParameters(prev, report)), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="İlan Ara"
+          onPress={() => navigation.replace('AdsListings')}
+          style={styles.switchBox}
+          testID="properties-switch"
+        >
+          <View>
+            <Text style={styles.switchText} allowFontScaling={false}>
+              İlan
+            </Text>
+            <Text style={styles.switchText} allowFontScaling={false}>
+              Ara
+            </Text>
+          </View>
+          <FontAwesome name="refresh" size={12} color="#fff" />
+        </Pressable>
+      ),
+      headerTitle: () =>
+        list.busy ? (
+          <Text style={styles.headerMain} allowFontScaling={false}>
+            Yükleniyor
+          </Text>
+        ) : (
+          <View style={styles.headerTitle}>
+            <Text style={styles.headerMain} allowFontScaling={false}>
+              Arama Sonucu
+            </Text>
+            <Text style={styles.headerSub} allowFontScaling={false} testID="properties-total">{`${list.total} Talep`}</Text>
+          </View>
+        ),
+      headerRight: () => (
+        <Filters type="secondary" required specialtyId={specialtyId} value={filters} callback={onFilters} testID="properties-filters" />
+      ),
+    });
+  }, [navigation, list.busy, list.total, specialtyId, filters, onFilters]);
+
+  const change = (patch: Partial<SearchCriteria>) => setCriteria((c) => ({ ...c, ...patch }));
+
+  const [statuses] = useState(statusOptions);
+  const [types] = useState(requestTypeOptions);
+  const sortChoice = REQUEST_SORT_ROWS.filter((row) => String(row.id) === (criteria.sortOption ?? ''));
+  const statusChoice = statuses.filter((o) => sameId(o.id, criteria.selectedStatus));
+  const typeChoice = types.filter((o) => sameId(o.id, criteria.selectedType?.id ?? -1));
+  const specialtyChoice = specialty
+    ? specialties.filter((o) => sameId(o.id, specialty.id))
+    : specialties.filter((o) => sameId(o.id, ALL_OPTION.id));
+  const region: RegionSelection = {
+    city: criteria.selectedCity,
+    county: criteria.selectedCounty,
+    district: criteria.selectedDistricts ?? [],
+  };
+
+  const bar = (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
+        <Select
+          data={REQUEST_SORT_ROWS}
+          touchableText="Sıralamayı Değiştir"
+          required
+          type="secondary"
+          defaultValue={sortChoice}
+          onChange={(s) => s[0] && change({ sortOption: String(s[0].id) })}
+          touchableComponent={barTrigger('Sıralama', (criteria.sortOption ?? '') !== '', 'filter-sort')}
+          testID="select-sort"
+        />
+        <Rule />
+        <Select
+          data={statuses}
+          touchableText="Talep Durumu"
+          required
+          type="secondary"
+          defaultValue={statusChoice}
+          onChange={(s) => s[0] && change({ selectedStatus: s[0].id })}
+          touchableComponent={barTrigger('Durum', !sameId(criteria.selectedStatus, -1), 'filter-status')}
+          testID="select-status"
+        />
+        <Rule />
+        <Select
+          data={types}
+          touchableText="Kategori"
+          required
+          type="secondary"
+          defaultValue={typeChoice}
+          onChange={(s) => s[0] && change({ selectedType: { id: s[0].id, title: s[0].title } })}
+          touchableComponent={barTrigger('Kategori', !sameId(criteria.selectedType?.id ?? -1, -1), 'filter-type')}
+          testID="select-type"
+        />
+        <Rule />
+        <AreaFilter
+          type="secondary"
+          value={region}
+          onSelect={(r) => change({ selectedCity: r.city, selectedCounty: r.county, selectedDistricts: r.district })}
+          testID="filter-area"
+        />
+        <Rule />
+        <Select
+          data={specialties}
+          touchableText="Emlak Tipi"
+          required
+          type="secondary"
+          defaultValue={specialtyChoice}
+          onChange={(s) => s[0] && change({ selectedSpecialties: { id: s[0].id, title: s[0].title } })}
+          touchableComponent={barTrigger('Emlak Tipi', specialty !== null, 'filter-specialty')}
+          testID="select-specialty"
+        />
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Properties">
+      {bar}
+      {list.rows.length > 0 ? (
+        <SwipeList
+          data={list.rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={(item) => <ItemBox item={item} navigation={navigation} searchData={criteria} />}
+          renderActions={(item) => (
+            <View style={styles.action}>
+              <LikeButton
+                listingId={item.id}
+                iconSize={30}
+                likedIconColor="#fff"
+                unlikedIconColor="#fff"
+                swipe
+                style={styles.like}
+                testID={`properties-like-${item.id}`}
+              />
+            </View>
+          )}
+          backColor={PURPLE}
+          hint={{ key: 'properties' }}
+          ItemSeparatorComponent={Separator}
+          onScroll={list.onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE}
+          refreshing={list.refreshing}
+          onRefresh={() => void list.refresh()}
+          ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={PURPLE} testID="properties-more" /> : null}
+          testID="properties-list"
+        />
+      ) : !list.busy ? (
+        <NoData type="warning" message={EMPTY_SEARCH_TEXT} testID="properties-empty" />
+      ) : null}
+      {list.busy ? <Loading testID="properties-loading" /> : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
+  barContent: { alignItems: 'center', paddingHorizontal: 5 },
+  trigger: { paddingHorizontal: 12, paddingVertical: 10 },
+  triggerText: { fontSize: 12, color: '#201F24' },
+  active: { color: PURPLE },
+  rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
+  separator: { height: 1, backgroundColor: '#DCDCDC' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  like: { backgroundColor: 'transparent', borderWidth: 0 },
+  switchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: ORANGE,
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  switchText: { color: '#fff', fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
+  headerTitle: { alignItems: 'center' },
+  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  headerSub: { color: '#fff', fontSize: 13 },
+});

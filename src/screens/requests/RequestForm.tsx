@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
 import { Editor } from '../../components/Editor';
 import { Loading } from '../../components/Loading';
+import { ManageLinks } from '../../components/ManageLinks';
 import { ModalInput, type FieldDescriptor } from '../../components/ModalInput';
 import { NoData } from '../../components/NoData';
 import { OutlinedButton } from '../../components/OutlinedButton';
@@ -25,7 +26,6 @@ import { GeneralContext } from '../../session/GeneralContext';
 import { CONNECTION_ERROR_TEXT, showApiError } from '../../util/errors';
 import { rateApp } from '../../util/rateApp';
 import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from './records';
-import RequestLinks from './RequestLinks';
 import {
   buildSubmission,
   checkForm,
@@ -146,13 +146,19 @@ export default function RequestForm() {
     [],
   );
 
+  // Back to where the request was opened from; with nothing below, to the home tabs.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+
   useLayoutEffect(() => {
     if (!record) return;
     navigation.setOptions({
       headerTitle: () => <EditTitle id={Number(record.id)} />,
-      headerRight: () => <GoBackHeader onPress={() => navigation.goBack()} />,
+      headerRight: () => <GoBackHeader onPress={leave} />,
     });
-  }, [navigation, record]);
+  }, [navigation, record, leave]);
 
   const fetchTypes = useCallback(() => {
     if (!data || !('property' in data)) return;
@@ -296,7 +302,7 @@ export default function RequestForm() {
       finish();
       if (isUpdated(answer)) {
         showToast(UPDATED_TEXT, 'success');
-        if (mounted.current) navigation.goBack();
+        if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
@@ -465,10 +471,13 @@ export default function RequestForm() {
         {editMode && authData ? (
           <>
             <SectionTitle>{t('home.createRequestTab.form.labels.links')}</SectionTitle>
-            <RequestLinks
+            <ManageLinks
+              t={t}
+              manage
               auth={authData}
-              links={extras.links?.value ?? []}
-              onChange={(links: RequestLink[]) => setExtras((current) => ({ ...current, links: { value: links } }))}
+              data={extras.links?.value ?? []}
+              callback={(links: RequestLink[]) => setExtras((current) => ({ ...current, links: { value: links } }))}
+              testID="request-form-links"
             />
           </>
         ) : null}

@@ -1,11 +1,12 @@
 // The records the request screens share: search criteria, request rows, request type and
 // status, addresses, and the request being created. Plain objects, passed by value.
+import type { ExternalLink } from '../../api/links';
 import type { OptionItem } from '../../components/Select';
 import { t } from '../../i18n';
 import type { FieldValues, PropertyCategory } from './schema';
 
 /** An outside web link of a request. */
-export type RequestLink = { id: number | string; url: string; title: string };
+export type RequestLink = ExternalLink;
 
 /** A city, a county or a district. */
 export type AddressItem = { id: number; title: string };

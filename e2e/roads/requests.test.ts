@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { StoredRequest } from '../../local-api/seed/requests';
+import { byTestId, requestsTo, roadTimeout, startRoad, visibleText, waitForRequest, type Road } from '../helpers';
+
+/** One road: a fresh server and browser, the last screen saved under `name`. */
+function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
+  it(title, { timeout: roadTimeout }, async () => {
+    const r = await startRoad({ name });
+    try {
+      await walk(r);
+    } catch (error) {
+      if (r.pageErrors.length > 0 && error instanceof Error) {
+        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      await r.close();
+    }
+  });
+}
+
+const visible = (r: Road, testId: string) => byTestId(r.page, testId).filter({ visible: true }).first();
+
+async function tap(r: Road, testId: string): Promise<void> {
+  await visible(r, testId).click();
+}
+
+/** Opens a number entry, types each bound in turn and applies. */
+async function enter(r: Road, testId: string, ...values: string[]): Promise<void> {
+  await tap(r, `${testId}-trigger`);
+  for (const [i, value] of values.entries()) await visible(r, `${testId}-entry-${i}`).fill(value);
+  await visible(r, `${testId}-header-right`).click();
+}
+
+/** Opens a picker and taps options by their texts; several are confirmed with "Uygula". */
+async function choose(r: Road, testId: string, titles: string[], apply: boolean): Promise<void> {
+  await visible(r, testId).getByRole('button').first().click();
+  for (const title of titles) await visibleText(r.page, title).click();
+  if (apply) await visible(r, `${testId}-header-right`).click();
+}
+
+describe('property requests', () => {
+  road('a guest signs in inside the wizard and creates a buy request', 'requests-create', async (r) => {
+    await r.page.goto(r.url + '/');
+    await visible(r, 'home-tiles').waitFor();
+    await r.screenshot('requests-home');
+    await tap(r, 'home-tile-new-request');
+
+    await visibleText(r.page, 'İlan vermek veya talep açmak için lütfen giriş yapın.').waitFor();
+    await r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).fill('ayse@example.com');
+    await r.page.getByPlaceholder('Şifre').filter({ visible: true }).fill('Deneme-2027');
+    await r.page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).click();
+
+    await tap(r, 'request-type-1');
+    await tap(r, 'city-34');
+    await tap(r, 'county-3401');
+    // Göztepe, Caferağa, Fenerbahçe: chosen out of list order.
+    for (const id of ['340103', '340101', '340102']) await tap(r, `district-${id}`);
+    await tap(r, 'district-next');
+    await tap(r, 'category-1');
+
+    await visibleText(r.page, 'Konut Satın Al / İstanbul / Kadıköy / 3 Mahalle').waitFor();
+    await choose(r, 'request-form-type', ['Villa'], false);
+    await visibleText(r.page, 'DETAYLAR').waitFor();
+
+    await enter(r, 'field-m2_gross', '150', '250');
+    await tap(r, 'request-form-submit');
+    await visibleText(r.page, 'Oda Sayısı, Bina Yaşı, Isıtma alanlarını doldurmanız gerekmektedir!').waitFor();
+
+    await choose(r, 'field-rooms', ['3+1', '4+1'], true);
+    await choose(r, 'field-buildingAge', ['0 (Yeni)', '1', '2'], true);
+    await choose(r, 'field-heated', ['Kombi (Doğalgaz)'], true);
+    await enter(r, 'request-form-price', '', '12000000');
+
+    await r.screenshot('requests-form');
+    const before = r.api.log.length;
+    await tap(r, 'request-form-submit');
+    await visibleText(r.page, 'Tebrikler!').waitFor();
+    await r.screenshot('requests-success');
+
+    const sent = await waitForRequest(r.api, (e) => e.path === 'listings/post-request', { since: before });
+    assert.equal(sent.headers.authorization, 'demo-customer-key');
+    assert.equal(requestsTo(r.api, 'listings/post-request').length, 1);
+    const created = [...r.api.state.propertyRequests.values()].filter((q: StoredRequest) => q.customerId === 101 && q.id >= 5001);
+    assert.equal(created.length, 1);
+    assert.deepEqual(created[0]!.districts, [340103, 340101, 340102]);
+    assert.equal(created[0]!.specialityId, 4);
+    assert.deepEqual(created[0]!.details.rooms, { index: [10, 7] });
+    assert.deepEqual(created[0]!.price, { min: '', max: 12000000 });
+
+    await r.page.getByRole('button', { name: 'Hesabım' }).filter({ visible: true }).click();
+    await visible(r, 'screen-ProfileMenu').waitFor();
+  });
+
+  road('the home search opens an agent found by four letters', 'requests-home-search', async (r) => {
+    await r.page.goto(r.url + '/');
+    const field = visible(r, 'home-search');
+    await field.pressSequentially('Meh');
+    await visible(r, 'home-tiles').waitFor();
+    assert.equal(requestsTo(r.api, 'search').length, 0);
+    await field.pressSequentially('m');
+    await visible(r, 'home-hits').waitFor();
+    await r.screenshot('requests-home-hits');
+    await visible(r, 'home-hit-agent-201').click();
+    await r.page.waitForURL(/\/danisman\/201(\?|$)/);
+    const searches = requestsTo(r.api, 'search');
+    assert.equal(searches.length, 1);
+    assert.equal(searches[0]!.rawQuery, 'q=Mehm');
+  });
+});

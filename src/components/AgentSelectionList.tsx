@@ -1,0 +1,323 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  acceptDemand,
+  declineDemand,
+  getDemandsList,
+  getSpecialAgents,
+  propertyCancelRequest,
+  propertySendRequest,
+  succeeded,
+  type Demand,
+  type SpecialAgent,
+} from '../api/matching';
+import { isNoAnswer, type ApiResult } from '../api/request';
+import { demandIdOf, matchActionToast, specialistAction } from '../screens/requests/matchState';
+import { sameId, toId, type PropertyRequest } from '../screens/requests/records';
+import { AuthContext } from '../session/AuthContext';
+import { showApiError } from '../util/errors';
+import { AgentBox, type WidgetNavigation } from './AgentBox';
+import { Loading } from './Loading';
+import { ModalSelector } from './ModalSelector';
+import { NoData } from './NoData';
+import { Rating } from './Rating';
+import { showToast } from './showToast';
+import { SwipeAction, SwipeActionsBusy } from './SwipeAction';
+import { SwipeList } from './SwipeList';
+import { PRIMARY_COLOR } from './ThemeType';
+
+/** Demand mode lists the agents who sent a demand; specialist mode the specialists of the request. */
+export type AgentListMode = 'demand' | 'specialist';
+
+export function agentListMode(type: unknown): AgentListMode {
+  return type === 'demand' ? 'demand' : 'specialist';
+}
+
+export const NO_DEMAND_TEXT = 'Talebinize istek gönderen bir gayrimenkul danışmanı bulunmuyor.';
+export const ANSWER_CAPTION = 'İsteğe Yanıt Verin';
+
+type Row = Demand | SpecialAgent;
+
+export type AgentSelectionOptions = {
+  property: PropertyRequest;
+  mode: AgentListMode;
+  demandsArray: readonly unknown[];
+  /** Runs after an accepted demand; the list stays disabled until it has finished. */
+  onAccepted?: () => unknown;
+};
+
+/** The rows, loads and actions of one host of the agent list. */
+export function useAgentSelection({ property, mode, demandsArray, onAccepted }: AgentSelectionOptions) {
+  const { authData } = useContext(AuthContext);
+  const [data, setData] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const generation = useRef(0);
+  const acting = useRef(false);
+  const authRef = useRef(authData);
+  useEffect(() => {
+    authRef.current = authData;
+  }, [authData]);
+
+  const getAgents = useCallback(
+    async (overlay = true) => {
+      const auth = authRef.current;
+      const mine = ++generation.current;
+      if (!auth) {
+        setLoading(false);
+        return;
+      }
+      if (overlay) setLoading(true);
+      const answer: ApiResult<Row[]> =
+        mode === 'demand' ? await getDemandsList(auth, demandsArray) : await getSpecialAgents(auth, property.id);
+      // Only the latest load may replace the rows.
+      if (mine === generation.current) {
+        if (succeeded(answer) && Array.isArray(answer.data)) setData(answer.data);
+        else if (isNoAnswer(answer)) showApiError(answer);
+      }
+      if (overlay) setLoading(false);
+    },
+    [mode, demandsArray, property.id],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await getAgents(false);
+    setRefreshing(false);
+  }, [getAgents]);
+
+  /** One action at a time for the whole list. */
+  const act = async (run: (auth: NonNullable<typeof authData>) => Promise<void>) => {
+    const auth = authRef.current;
+    if (acting.current || !auth) return;
+    acting.current = true;
+    setDisabled(true);
+    try {
+      await run(auth);
+    } finally {
+      acting.current = false;
+      setDisabled(false);
+    }
+  };
+
+  const markInvited = (to: unknown, sent: boolean) =>
+    setData((rows) => rows.map((row) => ('userId' in row && sameId(row.userId, to) ? { ...row, requestSent: sent } : row)));
+
+  const handleRequestSend = (to: unknown) =>
+    act(async (auth) => {
+      const answer = await propertySendRequest(auth, toId(to) ?? 0, property.id);
+      if (!succeeded(answer)) return showApiError(answer);
+      markInvited(to, true);
+      showToast(matchActionToast.SendInvitation, 'success');
+    });
+
+  const handleCancelRequest = (to: unknown) =>
+    act(async (auth) => {
+      const answer = await propertyCancelRequest(auth, toId(to) ?? 0, property.id);
+      if (!succeeded(answer)) return showApiError(answer);
+      showToast(matchActionToast.CancelInvitation, 'success');
+      markInvited(to, false);
+    });
+
+  const handleDecline = (id: number) =>
+    act(async (auth) => {
+      const answer = await declineDemand(auth, id);
+      if (!succeeded(answer)) return showApiError(answer);
+      showToast(matchActionToast.DeclineDemand, 'success');
+      await getAgents();
+    });
+
+  const handleAccept = (id: number) =>
+    act(async (auth) => {
+      const answer = await acceptDemand(auth, id);
+      if (!succeeded(answer)) return showApiError(answer);
+      showToast(matchActionToast.AcceptDemand, 'success');
+      await onAccepted?.();
+    });
+
+  return { data, loading, refreshing, disabled, getAgents, refresh, handleRequestSend, handleCancelRequest, handleDecline, handleAccept };
+}
+
+export type AgentSelection = ReturnType<typeof useAgentSelection>;
+
+export type AgentSelectionListProps = {
+  selection: AgentSelection;
+  property: PropertyRequest;
+  mode: AgentListMode;
+  navigation: WidgetNavigation;
+  /** Runs after an agent's profile was opened from a row (the modal closes). */
+  onOpenAgent?: () => void;
+};
+
+function isDemand(row: Row, mode: AgentListMode): row is Demand {
+  return mode === 'demand';
+}
+
+/** The agent list of one request: rows in the order received, actions behind a left swipe. */
+export function AgentSelectionList({ selection, property, mode, navigation, onOpenAgent }: AgentSelectionListProps) {
+  const { t } = useTranslation();
+  const { data, loading, refreshing, disabled } = selection;
+
+  const openAgent = (id: unknown, name: string) => {
+    navigation.navigate('Agent', { id: toId(id) ?? Number.parseInt(String(id), 10), name });
+    onOpenAgent?.();
+  };
+
+  const keyOf = (row: Row) => (isDemand(row, mode) ? `demand-${row.id}` : `agent-${row.id}-${row.userId}`);
+
+  const renderRow = (row: Row) => {
+    if (isDemand(row, mode)) {
+      const name = `${row.sender?.firstName ?? ''} ${row.sender?.lastName ?? ''}`;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => openAgent(row.sender?.agent?.id, name)}
+          style={({ pressed }) => [styles.demandRow, pressed && styles.pressed]}
+          testID={`demand-row-${row.id}`}
+        >
+          <View style={styles.frame}>
+            {row.sender?.profilePicture ? (
+              <Image source={{ uri: row.sender.profilePicture }} style={styles.picture} accessibilityLabel={name} />
+            ) : (
+              <Ionicons name="person-circle-outline" size={60} color="#BBBBBB" />
+            )}
+          </View>
+          <View style={styles.demandText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Rating rating={row.sender?.agent?.rating ?? 0} reviewCount={row.sender?.agent?.reviews} />
+          </View>
+          <FontAwesome name="angle-right" size={26} color="#BBBBBB" />
+        </Pressable>
+      );
+    }
+    return <AgentBox item={row} navigation={navigation} callBack={onOpenAgent} testID={`specialist-row-${row.userId}`} />;
+  };
+
+  const renderActions = (row: Row) => {
+    if (isDemand(row, mode)) {
+      if (disabled) return <SwipeActionsBusy count={2} />;
+      return (
+        <>
+          <SwipeAction
+            caption={t('dashboard.demands.accept')}
+            color="#198754"
+            icon={<Ionicons name="checkmark" size={30} color="#fff" />}
+            onPress={() => void selection.handleAccept(row.id)}
+            testID={`demand-accept-${row.id}`}
+          />
+          <SwipeAction
+            caption={t('dashboard.demands.decline')}
+            color="#DC3545"
+            icon={<Ionicons name="close" size={30} color="#fff" />}
+            onPress={() => void selection.handleDecline(row.id)}
+            testID={`demand-decline-${row.id}`}
+          />
+        </>
+      );
+    }
+    const action = specialistAction(row, property);
+    if (action === 'answer') {
+      const demandId = demandIdOf(property, row.userId);
+      const answerWith = (run: (id: number) => Promise<void>) => async () => {
+        if (demandId !== null) await run(demandId);
+      };
+      if (disabled) return <SwipeAction caption={ANSWER_CAPTION} color="#FEB75D" icon={null} busy />;
+      return (
+        <ModalSelector
+          title={ANSWER_CAPTION}
+          actions={[
+            { title: t('dashboard.demands.accept'), action: answerWith(selection.handleAccept) },
+            { title: t('dashboard.demands.decline'), action: answerWith(selection.handleDecline) },
+          ]}
+          button={
+            <View style={styles.answer}>
+              <FontAwesome name="handshake-o" size={30} color="#fff" />
+              <Text style={styles.caption} allowFontScaling={false}>
+                {ANSWER_CAPTION}
+              </Text>
+            </View>
+          }
+          accessibilityLabel={ANSWER_CAPTION}
+          style={styles.answerTrigger}
+          testID={`specialist-answer-${row.userId}`}
+        />
+      );
+    }
+    if (action === 'cancel') {
+      return (
+        <SwipeAction
+          caption={t('dashboard.demands.cancelRequest')}
+          color="#DC3545"
+          icon={<Ionicons name="close" size={30} color="#fff" />}
+          busy={disabled}
+          onPress={() => void selection.handleCancelRequest(row.userId)}
+          testID={`specialist-cancel-${row.userId}`}
+        />
+      );
+    }
+    return (
+      <SwipeAction
+        caption={t('dashboard.demands.sendRequest')}
+        icon={<Ionicons name="paper-plane" size={30} color="#fff" />}
+        busy={disabled}
+        onPress={() => void selection.handleRequestSend(row.userId)}
+        testID={`specialist-invite-${row.userId}`}
+      />
+    );
+  };
+
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={() => void selection.refresh()} colors={[PRIMARY_COLOR]} />;
+  const emptyText = mode === 'demand' ? NO_DEMAND_TEXT : t('errors.noSpecialAgent');
+
+  return (
+    <View style={styles.area} testID={`agent-list-${mode}`}>
+      {loading || data.length > 0 ? (
+        <SwipeList
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          renderActions={renderActions}
+          actionCount={mode === 'demand' ? 2 : 1}
+          backColor={PRIMARY_COLOR}
+          hint={{ key: 'selectAgentModal' }}
+          ItemSeparatorComponent={Separator}
+          refreshControl={refresh}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
+          <NoData type="warning" message={emptyText} testID="agent-list-empty" />
+        </ScrollView>
+      )}
+      {loading ? <Loading testID="agent-list-loading" /> : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default AgentSelectionList;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#f7f7f7' },
+  separator: { height: 1, backgroundColor: '#DCDCDC' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+  demandRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  pressed: { backgroundColor: '#E8642520' },
+  frame: { width: 62, height: 62, borderRadius: 31, borderWidth: 1, borderColor: '#eee', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  demandText: { flex: 1, marginHorizontal: 10 },
+  name: { fontWeight: 'bold', fontSize: 14, color: '#201F24', marginBottom: 4 },
+  answer: { width: 80, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FEB75D', paddingHorizontal: 4 },
+  answerTrigger: { height: '100%' },
+  caption: { color: '#fff', fontSize: 13, textAlign: 'center', marginTop: 2 },
+});
