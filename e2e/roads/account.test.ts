@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import { resetKeyOf } from '../../local-api/handlers/account';
 import { DEMO_VERIFICATION_CODE } from '../../local-api/seed/account';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
 import { byTestId, requestsTo, roadTimeout, startRoad, tab, waitForRequest, type Road } from '../helpers';
@@ -67,24 +68,27 @@ async function logIn(r: Road, fields: { user?: string; phone?: string; password:
 
 const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, unknown>;
 
+/** Walks the sign-up of an individual user up to the e-mail verification. */
+async function registerCustomer(r: Road): Promise<void> {
+  await r.page.goto(r.url + '/');
+  await openAccountTab(r);
+  await visible(r, 'login-form').getByRole('link', { name: 'Üye Ol' }).click();
+  await button(r, 'Bireysel Kullanıcıyım').click();
+  await visible(r, 'register-form').waitFor();
+  await visible(r, 'register-firstName').fill('Deniz');
+  await visible(r, 'register-lastName').fill('Aydın');
+  await visible(r, 'register-email').fill('Deniz.AYDIN.Şen@Example.com');
+  await visible(r, 'register-password').fill('Yeni-Uye-2027');
+  await visible(r, 'register-repassword').fill('Yeni-Uye-2027');
+  await visible(r, 'register-password-match').waitFor();
+  await visible(r, 'register-contract').click();
+  await visible(r, 'register-submit').click();
+  await visible(r, 'confirm-code').waitFor();
+}
+
 describe('accounts', () => {
   road('registers a new customer, verifies the mailed code and sees the success toast', 'account-register', async (r) => {
-    await r.page.goto(r.url + '/');
-    await openAccountTab(r);
-    await visible(r, 'login-form').getByRole('link', { name: 'Üye Ol' }).click();
-    await button(r, 'Bireysel Kullanıcıyım').click();
-    await visible(r, 'register-form').waitFor();
-    await visible(r, 'register-firstName').fill('Deniz');
-    await visible(r, 'register-lastName').fill('Aydın');
-    await visible(r, 'register-email').fill('Deniz.AYDIN.Şen@Example.com');
-    await visible(r, 'register-password').fill('Yeni-Uye-2027');
-    await visible(r, 'register-repassword').fill('Yeni-Uye-2027');
-    await visible(r, 'register-password-match').waitFor();
-    await visible(r, 'register-contract').click();
-    await r.screenshot('account-register-form');
-    await visible(r, 'register-submit').click();
-
-    await visible(r, 'confirm-code').waitFor();
+    await registerCustomer(r);
     const registered = await waitForRequest(r.api, (e) => e.path === 'register');
     assert.deepEqual(Object.keys(bodyOf(registered)), [
       'userTypes', 'firstName', 'lastName', 'email', 'phone', 'password', 'password_confirmation',
@@ -159,5 +163,41 @@ describe('accounts', () => {
     await toast(r, 'Girdiğiniz bilgilerin bir kısmı veya tamamı hatalı.').waitFor();
     await logIn(r, { user: 'ayse@example.com', password: 'Yepyeni-2028' });
     await visible(r, 'screen-ProfileMenu').waitFor();
+  });
+
+  road('asks for a reset link, opens it and logs in with the new password', 'account-reset-password', async (r) => {
+    await r.page.goto(r.url + '/');
+    await openAccountTab(r);
+    await visible(r, 'login-form').getByRole('link', { name: 'Şifremi Unuttum' }).click();
+    await visible(r, 'forget-user').fill('ayse@example.com');
+    await visible(r, 'forget-submit').click();
+    await toast(r, 'Şifre sıfırlama bağlantınız ay***@example.com adresine gönderildi.').waitFor();
+    await tab(r.page, 'Keşfet').filter({ visible: true }).first().waitFor();
+
+    const customer = [...r.api.state.users.values()].find((u) => u.record.email === 'ayse@example.com');
+    const key = customer && resetKeyOf(customer);
+    assert.ok(key, 'a reset key was issued');
+    await r.page.goto(`${r.url}/sifre-sifirlama?key=${key}&email=${encodeURIComponent('ayse@example.com')}`);
+    await visible(r, 'reset-password-new').fill('Sifirlandi-2028');
+    await visible(r, 'reset-password-repeat').fill('Sifirlandi-2028');
+    await visible(r, 'reset-password-submit').click();
+    await toast(r, 'Şifreniz sıfırlandı.').waitFor();
+    const reset = await waitForRequest(r.api, (e) => e.path === 'reset-password');
+    assert.equal(bodyOf(reset).token, key);
+
+    await openAccountTab(r);
+    await logIn(r, { user: 'ayse@example.com', password: 'Sifirlandi-2028' });
+    await visible(r, 'screen-ProfileMenu').waitFor();
+  });
+
+  road('asks for a new e-mail code too early and is shown the wait countdown', 'account-code-wait', async (r) => {
+    await registerCustomer(r);
+    await visible(r, 'confirm-code-resend').click();
+    const ring = visible(r, 'confirm-code-wait');
+    await ring.waitFor();
+    await visible(r, 'confirm-code-message').waitFor();
+    assert.match(await ring.innerText(), /\d+\s*saniye/);
+    assert.equal(await visible(r, 'confirm-code-resend').getAttribute('aria-disabled'), 'true');
+    await r.screenshot('account-code-wait');
   });
 });

@@ -74,6 +74,7 @@ describe('property requests', () => {
     await choose(r, 'field-heated', ['Kombi (Doğalgaz)'], true);
     await enter(r, 'request-form-price', '', '12000000');
 
+    await byTestId(r.page, 'request-form-price-header').first().waitFor({ state: 'hidden' });
     await r.screenshot('requests-form');
     const before = r.api.log.length;
     await tap(r, 'request-form-submit');

@@ -172,7 +172,8 @@ describe('Filters', () => {
     expect(badge()).toBeNull();
     expect(reports).toHaveLength(1);
     close();
-    expect(reports[1]).toEqual({ m2_gross: { min: '', max: '' }, rooms: { index: [] } });
+    expect(reports[1]).toMatchObject({ rooms: { index: [] } });
+    expect(toFilterParameters(reports[1])).toEqual({});
   });
 
   it('a new property type empties the host at once, shows the busy overlay and drops the earlier answer', async () => {
@@ -190,6 +191,7 @@ describe('Filters', () => {
     await settle();
     expect(hostParams()).toEqual({});
     expect(reports.slice(-2)).toEqual([[], []]);
+    open();
     expect(screen.getByTestId('filters-loading')).toBeTruthy();
     await act(async () => {
       second.resolve({ status: true, data: [{ key: 'm2', type: 'input', required: true }] });
@@ -200,16 +202,18 @@ describe('Filters', () => {
     expect(screen.queryByTestId('filters-field-stars')).toBeNull();
   });
 
-  it('a failed schema load ends the busy state and is asked again on a tap', async () => {
+  it('a failed schema load ends the busy state and is asked again when the filter opens or on a tap', async () => {
     api = mockFetch({ 'specialties/get-details': NETWORK_ERROR });
     render(<Host specialtyId={1} required reports={[]} />);
     await settle();
     open();
+    await settle();
     expect(screen.queryByTestId('filters-loading')).toBeNull();
+    expect(screen.getByTestId('filters-failure')).toBeTruthy();
     api.answer('specialties/get-details', { status: true, data: houseSchema });
-    fireEvent.press(screen.getByTestId('filters-failure'));
+    fireEvent.press(screen.getByRole('button', { name: /Filtreler yüklenemedi/ }));
     await settle();
     expect(screen.getByTestId('filters-field-rooms')).toBeTruthy();
-    expect(api.callsTo('specialties/get-details')).toHaveLength(2);
+    expect(api.callsTo('specialties/get-details')).toHaveLength(3);
   });
 });

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { isNoAnswer, type ApiResult } from '../api/request';
 import { showToast } from '../components/showToast';
+import { showDialog } from '../platform/dialogs';
 import { i18n } from '../i18n';
 import { errors } from '../i18n/tr/errors';
 
@@ -50,5 +49,5 @@ export function showApiError(answer: ApiResult<unknown> | null | undefined): voi
 
 /** A gate failure before an action: a system alert with one button. */
 export function showGateAlert(message: string): void {
-  Alert.alert(i18n.t('confirm.errorTitle'), message, [{ text: i18n.t('confirm.ok') }]);
+  showDialog(i18n.t('confirm.errorTitle'), message, [{ text: i18n.t('confirm.ok') }]);
 }

@@ -69,10 +69,20 @@ export default function ConfirmCode() {
     (stack) => stack.routes.length === 1 && stack.routeNames.includes('ProfileMenu'),
   );
   useEffect(() => {
-    if (!aloneWithMenuAvailable) return;
-    const self = navigation.getState()?.routes[0];
-    if (self) navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'ProfileMenu' }, self] }));
-  }, [aloneWithMenuAvailable, navigation]);
+    if (!aloneWithMenuAvailable) return undefined;
+    // The navigator commits its new screen set after this screen's effects: act on the next turn.
+    const timer = setTimeout(() => {
+      const stack = navigation.getState();
+      if (stack?.routes.length !== 1 || !stack.routeNames.includes('ProfileMenu')) return;
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'ProfileMenu' }, { key: route.key, name: route.name, params: route.params }],
+        }),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [aloneWithMenuAvailable, navigation, route]);
 
   // The phone code is sent by this screen, once, as soon as the session is known; the e-mail
   // code was mailed before the screen opened.

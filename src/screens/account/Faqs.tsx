@@ -49,7 +49,7 @@ export default function Faqs() {
           {section.questions.map((question) => {
             const expanded = open.has(question.id);
             return (
-              <View key={question.id} style={[styles.question, expanded && styles.open]}>
+              <View key={question.id} style={[styles.question, expanded && styles.open]} testID={`faq-${question.id}-row`}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={question.title}

@@ -65,7 +65,7 @@ function HeaderTitle({ title, name }: { title: string; name: string }) {
         {title}
       </Text>
       {name ? (
-        <Text style={styles.subtitle} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.subtitle} numberOfLines={1} allowFontScaling={false} testID="report-subtitle">
           {name}
         </Text>
       ) : null}

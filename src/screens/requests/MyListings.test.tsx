@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
 import { watchToasts } from '../../../test-utils/toasts';
 import { loadIconFonts } from '../../components/testing';
 import MyListings from './MyListings';
@@ -14,6 +15,7 @@ let toasts: ReturnType<typeof watchToasts>;
 beforeAll(loadIconFonts);
 beforeEach(() => {
   toasts = watchToasts();
+  hideSwipeRowNotice();
 });
 afterEach(() => {
   api?.restore();
@@ -58,6 +60,9 @@ function mount(answer: unknown, routes: Record<string, unknown> = {}) {
   return renderScreen(MyListings, { name: 'MyListings', session, routes: ['ItemDetail', 'RequestForm', 'SelectAgentScreen'] });
 }
 
+/** Lets the loads still under way answer before the test ends. */
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+
 const openMenu = (id: number) => fireEvent.press(screen.getByTestId(`row-menu-${id}`));
 
 describe('MyListings', () => {
@@ -65,6 +70,7 @@ describe('MyListings', () => {
     mount({ status: true, data: lists(request(5, 3), request(6, 3)) });
     expect(await screen.findByText('Kirala (2)')).toBeTruthy();
     expect(screen.getByText('İstanbul / Kadıköy / Talep 5')).toBeTruthy();
+    await settled();
     const [sent] = api.callsTo('dashboard/get-property-requests');
     expect(sent!.headers.authorization).toBe('key-m');
     expect(sent!.body).toEqual({ token: expect.stringMatching(/^key-m_/) });
@@ -99,6 +105,7 @@ describe('MyListings', () => {
     await screen.findByTestId('visited-RequestForm');
     expect(view.visits.at(-1)).toEqual({ name: 'RequestForm', params: { property: row } });
     expect(api.callsTo('dashboard/get-property-requests').length).toBeGreaterThan(before);
+    await settled();
   });
 
   it('completed rows have no menu', async () => {
@@ -145,7 +152,6 @@ describe('MyListings', () => {
     await waitFor(() => expect(view.auth().authData).not.toBeNull());
     // The session reload of the next full load stays unanswered here.
     api.answer('check', () => new Promise(() => undefined));
-    await act(async () => screen.getByTestId('no-data').parent); // the empty state is on screen
     await act(async () => {
       view.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
     });

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showDialog } from '../../platform/dialogs';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -285,7 +287,7 @@ export default function RequestForm() {
     const gate = sessionGate(authData);
     if (gate === 'unverified') {
       finish();
-      Alert.alert(t('confirm.errorTitle'), t('errors.unverifiedUser'), [
+      showDialog(t('confirm.errorTitle'), t('errors.unverifiedUser'), [
         { text: t('confirm.ok'), onPress: () => navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen: 'Profile' } }) },
         { text: t('confirm.cancel'), style: 'cancel' },
       ]);

@@ -1,6 +1,7 @@
 import '../../i18n';
 
 import {
+  choiceTitles,
   emptyFieldValues,
   fieldLabel,
   fieldOptions,
@@ -115,6 +116,10 @@ describe('empty values and lookups', () => {
     ]);
     // Written without a blank after the comma in the table.
     expect(fieldOptions({ key: 'accommodation', options: 'accommodation' })[1]).toEqual({ id: 1, title: 'Oda Kahvaltı' });
+  });
+
+  it('names the chosen positions, skipping one outside the list', () => {
+    expect(choiceTitles({ key: 'balcony', options: 'balcony' }, { index: [1, 5] })).toEqual(['Yok']);
   });
 
   it('shows missing labels and lists as their key paths', () => {
