@@ -176,7 +176,7 @@ describe('accounts', () => {
 
     const customer = [...r.api.state.users.values()].find((u) => u.record.email === 'ayse@example.com');
     const key = customer && resetKeyOf(customer);
-    assert.ok(key, 'a reset key was issued');
+    assert.ok(key, 'a reset key was given out');
     await r.page.goto(`${r.url}/sifre-sifirlama?key=${key}&email=${encodeURIComponent('ayse@example.com')}`);
     await visible(r, 'reset-password-new').fill('Sifirlandi-2028');
     await visible(r, 'reset-password-repeat').fill('Sifirlandi-2028');

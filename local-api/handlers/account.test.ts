@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { startServer, type LocalApi } from '../server';
 import { DEMO_VERIFICATION_CODE, LOCK_SECONDS, MAX_CODE_FAILURES, RESEND_WAIT_SECONDS } from '../seed/account';
-import { issuedCodeOf, resetKeyOf, verificationOf } from './account';
+import { pendingCodeOf, resetKeyOf, verificationOf } from './account';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -91,17 +91,17 @@ describe('verification codes', () => {
     expect(userOf(key).record.status).toBe(false);
   });
 
-  it('accepts the issued code and then counts the account verified once the phone is too', async () => {
+  it('accepts the code it sent and then counts the account verified once the phone is too', async () => {
     const key = await registered();
     const user = userOf(key);
     const token = { token: `${key}_${device}` };
-    const mailed = issuedCodeOf(user, 'email')!;
+    const mailed = pendingCodeOf(user, 'email')!;
     expect(mailed).toMatch(/^\d{6}$/);
     expect(await post('activate-mail', { id: user.record.id, code: mailed, key: mailed }, key)).toMatchObject({ status: 1 });
 
     user.record.phone = '905551112233';
     expect(await post('dashboard/confirm-phone', token, key)).toMatchObject({ status: true, data: { status: 1, time: 180 } });
-    const texted = issuedCodeOf(user, 'phone')!;
+    const texted = pendingCodeOf(user, 'phone')!;
     expect(await post('dashboard/confirm-code', { id: user.record.id, code: texted, key: texted }, key)).toMatchObject({ status: 1 });
     expect((await post('check', { apiKey: `${key}_${device}` }, key)).data.status).toBe(true);
   });
@@ -158,7 +158,7 @@ describe('login forms', () => {
 });
 
 describe('passwords', () => {
-  it('resets with the key it issued, once, and the new password logs in', async () => {
+  it('resets with the key it gave out, once, and the new password logs in', async () => {
     const asked = await post('forgot-password', { user: 'ayse@example.com' });
     expect(asked).toMatchObject({ status: true, email: 'ay***@example.com' });
     expect(asked.data.key).toContain('{{ -email}}');

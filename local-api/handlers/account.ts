@@ -73,7 +73,7 @@ export function verificationOf(user: StoredUser): { emailVerified: number; phone
 }
 
 /** The code waiting on a channel, as the console shows it (tests read it here). */
-export function issuedCodeOf(user: StoredUser, name: ChannelName): string | null {
+export function pendingCodeOf(user: StoredUser, name: ChannelName): string | null {
   return extrasOf(user)[name].code;
 }
 
@@ -92,7 +92,7 @@ function seconds(ms: number): number {
   return Math.max(0, Math.ceil(ms / 1000));
 }
 
-function issueCode(user: StoredUser, name: ChannelName, now: number): Channel {
+function newCode(user: StoredUser, name: ChannelName, now: number): Channel {
   const ch = extrasOf(user)[name];
   ch.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ch.codeExpiresAt = now + (name === 'phone' ? PHONE_CODE_SECONDS : EMAIL_CODE_SECONDS) * 1000;
@@ -115,7 +115,7 @@ function sendCode(user: StoredUser, name: ChannelName): ApiAnswer {
       data: { status: 2, time, message: `Yeni bir kod isteyebilmek için lütfen ${time} saniye bekleyin.` },
     };
   }
-  issueCode(user, name, now);
+  newCode(user, name, now);
   return name === 'phone'
     ? { status: true, data: { status: 1, time: PHONE_CODE_SECONDS, message: 'Doğrulama kodu cep telefonunuza SMS ile gönderildi.' } }
     : { status: true, data: { status: 1, time: EMAIL_CODE_SECONDS, message: 'Doğrulama kodu e-posta adresinize gönderildi.' } };
@@ -316,7 +316,7 @@ export const routes: HandlerModule['routes'] = [
       if (input.contractAgreement !== true) throw new Refusal('contract');
       const user = register(state, { ...input, email });
       // The registration mails the first code itself.
-      issueCode(user, 'email', Date.now());
+      newCode(user, 'email', Date.now());
       return { status: true, data: toAuthData(state, user) };
     },
   },

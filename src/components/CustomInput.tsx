@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -137,6 +138,11 @@ export function CustomInput({
       ? styles.inlineField
       : styles.boxField;
 
+  // A browser's e-mail input turns a Turkish domain into punycode before the app sees it,
+  // so the web build asks for plain text and folds it itself.
+  const webEmail =
+    Platform.OS === 'web' && (keyboardType === 'email-address' || inputMode === 'email' || emailMode);
+
   const input = (
     <TextInput
       testID={testID}
@@ -145,8 +151,8 @@ export function CustomInput({
       placeholder={placeholder ?? undefined}
       placeholderTextColor="#A2A2A2"
       textContentType={contentType}
-      keyboardType={keyboardType}
-      inputMode={inputMode}
+      keyboardType={webEmail ? 'default' : keyboardType}
+      inputMode={webEmail ? 'text' : inputMode}
       secureTextEntry={secureTextEntry && !revealed}
       multiline={multiLine}
       numberOfLines={multiLine ? lineCount : undefined}

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 
-// The map library breaks the web page when it is loaded at all: the stand-in must not load it.
+import { customMapStyle, MapView, Marker } from './MapView.web';
+
+// Hoisted above the imports by Jest. The map library breaks the web page when it is loaded at
+// all: the stand-in must not load it.
 jest.mock('react-native-maps', () => {
   throw new Error('react-native-maps loaded on web');
 });
-
-import { customMapStyle, MapView, Marker } from './MapView.web';
 
 describe('MapView (web)', () => {
   it('stands in with a box of the map size that names its pins', () => {

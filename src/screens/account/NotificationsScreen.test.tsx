@@ -16,10 +16,11 @@ import NotificationsScreen, { GO_TO_SCREENS, notificationText, plainText } from 
 let api: FetchMock;
 let restoreConsole: () => void;
 beforeAll(loadIconFonts);
-// Fake timers keep the list's own batching timers and the row hint inside act().
+// Fake timers keep the list's own batching timers and the row hint inside act(); the HTML
+// viewer's render profiler reads the real clock.
 beforeEach(() => {
   restoreConsole = hideSwipeRowNotice();
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

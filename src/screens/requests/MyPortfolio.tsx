@@ -1,5 +1,97 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useHeaderColor } from '../../app/useHeaderColor';
+import { getLists, succeeded, unmatch } from '../../api/matching';
+import { ActionButtons } from '../../components/ActionButtons';
+import { GroupedList, type GroupOption } from '../../components/GroupedList';
+import { Loading } from '../../components/Loading';
+import { showToast } from '../../components/showToast';
+import { SECONDARY_COLOR } from '../../components/ThemeType';
+import { t } from '../../i18n';
+import { showApiError } from '../../util/errors';
+import { DashboardRequestRow } from './DashboardRequestRow';
+import { confirmAction } from './matchDialogs';
+import { PORTFOLIO_UNMATCH_TOAST, requestMatchState } from './matchState';
+import { requestLocationTitle, type PropertyRequest } from './records';
+import { useDashboardLists, useReloadOnSessionChange } from './useDashboardLists';
+
+export const PORTFOLIO_EMPTY_TEXT = 'Bu kategoride eşleştiğiniz bir talep bulunmuyor.';
+
+const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, title: t(`home.createRequestTab.tabs.agent.${id}`) }));
+
+// The agent rates nobody: only a matched row has actions behind it (end or complete the match).
+const actionCountOf = (row: PropertyRequest) => (requestMatchState(row) === 'Matched' ? 2 : 0);
+
+/** The requests matched with the agent, grouped by request type. */
 export default function MyPortfolio() {
-  return <ScreenPlaceholder name="MyPortfolio" />;
+  useHeaderColor();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const list = useDashboardLists<PropertyRequest>(GROUPS, getLists);
+  const { authData, fullLoad, getData } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      void fullLoad();
+    }, [fullLoad]),
+  );
+  useReloadOnSessionChange(authData, getData);
+
+  const handleUnMatch = async (id: number) => {
+    if (!authData || !(await confirmAction(t('dashboard.profile.areUSureUnMatch')))) return;
+    const answer = await unmatch(authData, id);
+    if (!succeeded(answer)) {
+      showApiError(answer);
+      return;
+    }
+    showToast(PORTFOLIO_UNMATCH_TOAST, 'success');
+    await fullLoad();
+  };
+
+  const renderRow = (row: PropertyRequest) => (
+    <DashboardRequestRow
+      row={row}
+      navigation={navigation}
+      actions={[
+        { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
+        { title: 'Talebi Düzenle', action: () => navigation.push('RequestForm', { property: row }) },
+        { title: t('dashboard.demands.unMatch'), action: () => handleUnMatch(row.id) },
+      ]}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-MyPortfolio">
+      {list.loading ? (
+        <Loading />
+      ) : (
+        <GroupedList
+          groups={GROUPS}
+          lists={list.lists}
+          selected={list.selected}
+          onSelect={list.select}
+          type="secondary"
+          emptyText={PORTFOLIO_EMPTY_TEXT}
+          failed={list.failed}
+          refreshing={list.refreshing}
+          onRefresh={() => void list.refresh()}
+          keyOf={(row) => String(row.id)}
+          renderRow={renderRow}
+          renderActions={(row) => (
+            <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} allowRating={false} />
+          )}
+          actionCount={actionCountOf}
+          backColor={SECONDARY_COLOR}
+          hintKey="portfolio"
+          testID="portfolio"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+});
