@@ -1,12 +1,12 @@
 // Renders a screen (or any component) the way the app does: the three real providers, a real
 // navigation container and a native stack with the screen under test as its first route, and
-// named extra routes that only record the parameters they were opened with.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+// named extra routes that only record the parameters they were opened with (a press on one goes back).
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { AuthData } from '../src/api/types';
 import '../src/i18n';
@@ -52,8 +52,13 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
 
   function Recorder() {
     const route = useRoute();
+    const navigation = useNavigation();
     visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${route.name} geri`} onPress={() => navigation.goBack()}>
+        <Text testID={`visited-${route.name}`}>{route.name}</Text>
+      </Pressable>
+    );
   }
   function Probe() {
     auth.current = useContext(AuthContext);

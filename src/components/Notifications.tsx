@@ -39,7 +39,7 @@ export function Notifications({ type = 'primary' }: NotificationsProps) {
     >
       <Ionicons name="notifications-outline" size={26} color={signedIn ? '#fff' : color} />
       {badge ? (
-        <View style={[styles.badge, { borderColor: color }]} testID="notifications-badge">
+        <View style={[styles.badge, { borderColor: color }]} pointerEvents="none" testID="notifications-badge">
           <Text style={[styles.count, { color }]} allowFontScaling={false}>
             {badge}
           </Text>
@@ -52,7 +52,8 @@ export function Notifications({ type = 'primary' }: NotificationsProps) {
 export default Notifications;
 
 const styles = StyleSheet.create({
-  bell: { width: 26, height: 26 },
+  // Room for the badge, which stands out of the icon's corner.
+  bell: { width: 26, height: 26, marginRight: 6 },
   badge: {
     position: 'absolute',
     top: -5,

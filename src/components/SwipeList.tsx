@@ -17,11 +17,17 @@ export type SwipeHint = {
   key: AnimationKey;
 };
 
+/** What a row's own press handler may ask of its list. */
+export type SwipeRow = {
+  /** True while the row is dragged, open or closing: a press then is part of the swipe, not a tap. */
+  isSwiping: () => boolean;
+};
+
 export type SwipeListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'> & {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   /** The visible row. */
-  renderItem: (item: T, index: number) => ReactElement;
+  renderItem: (item: T, index: number, row: SwipeRow) => ReactElement;
   /** The actions a left swipe uncovers at the row's right edge, each `SWIPE_ACTION_WIDTH` wide. */
   renderActions?: (item: T, index: number, close: () => void) => ReactNode;
   /** How many actions a row hides (default 1); 0 makes the row not swipeable. */
@@ -49,6 +55,8 @@ export function SwipeList<T>({
   const { add } = useContext(AnimationContext);
   const rows = useRef(new Map<string, SwipeableMethods>());
   const openKey = useRef<string | null>(null);
+  // Rows that are dragged, open or on their way back; on the web a drag also ends in a click.
+  const moving = useRef(new Set<string>());
   const hintPlayed = useRef(false);
 
   const countOf = useCallback(
@@ -86,7 +94,10 @@ export function SwipeList<T>({
     const previous = openKey.current;
     if (previous !== null && previous !== key) rows.current.get(previous)?.close();
     openKey.current = key;
+    moving.current.add(key);
   }, []);
+
+  const rowOf = useCallback((key: string): SwipeRow => ({ isSwiping: () => moving.current.has(key) }), []);
 
   const renderRow = ({ item, index }: ListRenderItemInfo<T>) => {
     const key = keyExtractor(item, index);
@@ -101,9 +112,12 @@ export function SwipeList<T>({
         overshootLeft={false}
         overshootRight={false}
         rightThreshold={SWIPE_ACTION_WIDTH / 2}
+        onSwipeableOpenStartDrag={() => moving.current.add(key)}
+        onSwipeableCloseStartDrag={() => moving.current.add(key)}
         onSwipeableWillOpen={() => closeOthers(key)}
         onSwipeableClose={() => {
           if (openKey.current === key) openKey.current = null;
+          moving.current.delete(key);
         }}
         renderRightActions={
           count > 0 && renderActions
@@ -115,7 +129,7 @@ export function SwipeList<T>({
             : undefined
         }
       >
-        {renderItem(item, index)}
+        {renderItem(item, index, rowOf(key))}
       </ReanimatedSwipeable>
     );
   };

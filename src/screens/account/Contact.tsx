@@ -1,5 +1,6 @@
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { sendMessage } from '../../api/help';
 import { isNoAnswer } from '../../api/request';
@@ -55,7 +56,7 @@ export default function Contact() {
   };
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -89,22 +90,19 @@ export default function Contact() {
       <View style={styles.consent}>
         <HtmlViewer data={consentHtml()} style={consentStyle} />
       </View>
-      <View style={styles.button}>
-        <PrimaryButton
-          title={t('forgotPassword.submitButton')}
-          onPress={() => void handleSubmit()}
-          disabled={sending}
-          fullWidth
-          testID="contact-submit"
-        />
-      </View>
-    </ScrollView>
+      <PrimaryButton
+        title={t('forgotPassword.submitButton')}
+        onPress={() => void handleSubmit()}
+        disabled={sending}
+        fullWidth
+        testID="contact-submit"
+      />
+    </KeyboardAwareScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  content: { paddingBottom: 30 },
-  consent: { paddingHorizontal: 15, paddingTop: 10 },
-  button: { paddingHorizontal: 15 },
+  content: { padding: 15, paddingBottom: 30 },
+  consent: { paddingTop: 10 },
 });

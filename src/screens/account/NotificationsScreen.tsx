@@ -153,14 +153,16 @@ export default function NotificationsScreen() {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           hint={{ key: 'notifications' }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={['#E86425']} />}
-          renderItem={(item) => {
+          renderItem={(item, _index, row) => {
             const text = notificationText(item);
             return (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={plainText(text)}
               accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
-              onPress={() => open(item)}
+              onPress={() => {
+                if (!row.isSwiping()) open(item);
+              }}
               style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
               testID={`notification-${String(item.id)}`}
             >

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ORANGE, PURPLE } from '../../app/headerOptions';
 import type { Params } from '../../app/routes';
@@ -131,7 +132,7 @@ export default function Report() {
 
   return (
     <View style={styles.screen} testID="screen-Report">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption} allowFontScaling={false}>
           LÜTFEN ŞİKAYET NEDENİNİ BELİRTİNİZ
         </Text>
@@ -181,7 +182,7 @@ export default function Report() {
             testID="report-submit"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {busy ? <Loading /> : null}
     </View>
   );
@@ -205,6 +206,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DCDCDC',
   },
   reasonText: { fontSize: 14, color: '#201F24', flexShrink: 1, marginRight: 10 },
-  message: { marginTop: 15 },
+  message: { marginTop: 15, paddingHorizontal: 15 },
   button: { paddingHorizontal: 15 },
 });

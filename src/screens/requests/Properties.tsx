@@ -137,6 +137,8 @@ export default function Properties() {
   const onFilters = useCallback((report: FilterReport) => setFilters((prev) => nextFilterParameters(prev, report)), []);
 
   useLayoutEffect(() => {
+    // A search being replaced by its reset copy leaves the header to the copy.
+    if (resetting) return;
     navigation.setOptions({
       headerLeft: () => (
         <Pressable
@@ -174,7 +176,7 @@ export default function Properties() {
         <Filters type="secondary" required specialtyId={specialtyId} value={filters} callback={onFilters} testID="properties-filters" />
       ),
     });
-  }, [navigation, list.busy, list.total, specialtyId, filters, onFilters]);
+  }, [navigation, resetting, list.busy, list.total, specialtyId, filters, onFilters]);
 
   const change = (patch: Partial<SearchCriteria>) => setCriteria((c) => ({ ...c, ...patch }));
 
