@@ -136,7 +136,7 @@ describe('AreaFilter', () => {
   it('drops the counties of a city chosen before the current one', async () => {
     api = mockFetch(answers());
     const slow = deferred<unknown>();
-    api.answer('address/get-address', (r) =>
+    api.answer('address/get-address', (r: SentRequest) =>
       (r.body as { parent: number }).parent === 34 ? slow.promise : { status: true, data: children[6] },
     );
     await mount();

@@ -100,7 +100,7 @@ describe('ContactForm', () => {
     ['an error', { status: 1, error: true, errorInput: 'email' }, 'error', 'Lütfen geçerli bir e-posta adresi girin.'],
     ['no answer', NETWORK_ERROR, 'error', 'Bağlantı hatası. Lütfen tekrar deneyin.'],
     ['a body that is not JSON', NOT_JSON, 'error', 'Bağlantı hatası. Lütfen tekrar deneyin.'],
-  ])('answered with %s: a %s toast', async (_case, answer, kind, text) => {
+  ])('answered with %s', async (_case, answer, kind, text) => {
     await mount({ answer });
     open();
     fireEvent.changeText(screen.getByTestId('contact-form-message'), 'Merhaba');

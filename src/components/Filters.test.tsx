@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
+import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../test-utils/fetchMock';
 import { settle } from '../../test-utils/settle';
 import { Filters, nextFilterParameters, toFilterParameters, type FilterParameters, type FilterReport } from './Filters';
 import { loadIconFonts } from './testing';
@@ -185,7 +185,7 @@ describe('Filters', () => {
 
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    api.answer('specialties/get-details', (r) => ((r.body as { id: number }).id === 2 ? first.promise : second.promise));
+    api.answer('specialties/get-details', (r: SentRequest) => ((r.body as { id: number }).id === 2 ? first.promise : second.promise));
     rerender({ specialtyId: 2, required: true });
     rerender({ specialtyId: 3, required: true });
     await settle();

@@ -181,23 +181,94 @@ const memberNotice = (kind: string, extra: string) =>
     ),
   ].join('');
 
+const list = (items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+
+const dataTable = (rows: [string, string][]) =>
+  `<table><tbody><tr><td width='35%'><strong>Veri Kategorisi</strong></td><td width='65%'><strong>Örnek Veriler</strong></td></tr>${rows
+    .map(([category, example]) => `<tr><td width='35%'>${category}</td><td width='65%'>${example}</td></tr>`)
+    .join('')}</tbody></table>`;
+
 const privacyPolicy = [
   '<h5><strong>KİŞİSEL VERİLERİN KORUNMASI, İŞLENMESİ VE GİZLİLİK POLİTİKASI</strong></h5>',
   section(
-    'Amaç ve Kapsam',
-    `Bu politika, ${company} tarafından ${site} internet sitesi ve mobil uygulama kullanıcılarının kişisel verilerinin işlenmesine ilişkin ilkeleri açıklar.`,
+    '1. Amaç ve Kapsam',
+    `Bu politika, ${company} ("Şirket") tarafından ${site} internet sitesi ve mobil uygulama üzerinden hizmet alan üyelerin, ziyaretçilerin ve gayrimenkul danışmanlarının kişisel verilerinin 6698 sayılı Kişisel Verilerin Korunması Kanunu ("Kanun") ve ilgili mevzuata uygun olarak işlenmesine ve korunmasına ilişkin ilkeleri açıklar.`,
   ),
-  section('Temel İlkeler', 'Kişisel veriler aşağıdaki ilkelere uygun olarak işlenir:'),
-  '<ul><li>Hukuka ve dürüstlük kurallarına uygun olma</li><li>Doğru ve gerektiğinde güncel olma</li><li>Belirli, açık ve meşru amaçlar için işlenme</li><li>İşlendikleri amaçla bağlantılı, sınırlı ve ölçülü olma</li></ul>',
-  section('Veri Kategorileri', 'İşlenen başlıca veri kategorileri ve örnekleri şunlardır:'),
-  "<table><tbody><tr><td width='40%'><strong>Kategori</strong></td><td width='60%'><strong>Örnek</strong></td></tr><tr><td width='40%'>Kimlik</td><td width='60%'>Ad, soyad</td></tr><tr><td width='40%'>İletişim</td><td width='60%'>E-posta adresi, telefon numarası</td></tr><tr><td width='40%'>İşlem Güvenliği</td><td width='60%'>IP adresi, cihaz bilgisi</td></tr></tbody></table>",
+  section('2. Temel İlkeler', 'Şirket, kişisel verileri aşağıdaki ilkelere uygun olarak işler:'),
+  list([
+    'Hukuka ve dürüstlük kurallarına uygun olma',
+    'Doğru ve gerektiğinde güncel olma',
+    'Belirli, açık ve meşru amaçlar için işlenme',
+    'İşlendikleri amaçla bağlantılı, sınırlı ve ölçülü olma',
+    'İlgili mevzuatta öngörülen veya işlendikleri amaç için gerekli olan süre kadar muhafaza edilme',
+  ]),
+  section('3. İşlenen Kişisel Veri Kategorileri', 'Platformda işlenen başlıca veri kategorileri ve örnekleri şunlardır:'),
+  dataTable([
+    ['Kimlik', 'Ad, soyad, T.C. kimlik numarası (fatura için)'],
+    ['İletişim', 'E-posta adresi, cep telefonu numarası, adres'],
+    ['Müşteri İşlem', 'Talepler, ilanlar, eşleşme ve favori kayıtları'],
+    ['İşlem Güvenliği', 'IP adresi, cihaz bilgisi, oturum kayıtları'],
+    ['Mesleki Deneyim', 'Yetki belgesi, uzmanlık bölgeleri ve alanları'],
+    ['Finans', 'Fatura bilgileri, ödeme ve abonelik kayıtları'],
+    ['Görsel Kayıtlar', 'Profil fotoğrafı, ofis logosu, ilan fotoğrafları'],
+    ['Pazarlama', 'Ticari elektronik ileti izinleri, kampanya tercihleri'],
+    ['Konum', 'İlanın harita üzerindeki konumu'],
+    ['Talep ve Şikayet', 'İletişim formu mesajları, şikayet kayıtları'],
+    ['Değerlendirme', 'Danışmanlara verilen puanlar ve yorumlar'],
+    ['Hukuki İşlem', 'Resmi makamlarla yazışmalar, dava dosyaları'],
+    ['Vergi', 'Vergi dairesi, vergi kimlik numarası'],
+    ['Ofis Bilgileri', 'Emlak ofisi unvanı, adresi ve üyeleri'],
+  ]),
+  section('4. İşleme Amaçları', 'Kişisel verileriniz aşağıdaki amaçlarla işlenir:'),
+  list([
+    'Üyelik işlemlerinin yürütülmesi ve hesabın doğrulanması',
+    'Gayrimenkul taleplerinin uzman danışmanlarla eşleştirilmesi',
+    'İlanların yayınlanması ve yönetilmesi',
+    'Abonelik ve ilan ücreti ödemelerinin alınması, faturalandırma',
+    'Talep, öneri ve şikayetlerin değerlendirilmesi',
+    'Bilgi güvenliğinin sağlanması ve hukuki yükümlülüklerin yerine getirilmesi',
+  ]),
+  section('5. Hukuki Sebepler', 'Kişisel verileriniz Kanun’un 5. ve 6. maddelerinde sayılan şu hukuki sebeplere dayanılarak işlenir:'),
+  list([
+    'Bir sözleşmenin kurulması veya ifasıyla doğrudan ilgili olması',
+    'Şirket’in hukuki yükümlülüğünü yerine getirebilmesi için zorunlu olması',
+    'Bir hakkın tesisi, kullanılması veya korunması için zorunlu olması',
+    'İlgili kişinin temel hak ve özgürlüklerine zarar vermemek kaydıyla Şirket’in meşru menfaati',
+    'Açık rızanızın bulunması',
+  ]),
+  section('6. Aktarım', 'Kişisel verileriniz, amaçla sınırlı olarak şu alıcı gruplarına aktarılabilir:'),
+  list([
+    'Eşleştiğiniz gayrimenkul danışmanları veya müşteriler',
+    'Ödeme, barındırma ve e-posta hizmeti sağlayıcıları',
+    'Yetkili kamu kurum ve kuruluşları ile adli makamlar',
+    'Hukuki ve mali danışmanlar',
+  ]),
+  section('7. Saklama ve İmha', 'Kişisel veriler, işleme amacı sona erdiğinde veya mevzuattaki süreler dolduğunda şu yöntemlerle imha edilir:'),
+  list(['Silme', 'Yok etme', 'Anonim hale getirme']),
   section(
-    'Veri Güvenliği',
-    'Şirket, kişisel verilerin hukuka aykırı olarak işlenmesini ve erişilmesini önlemek için gerekli teknik ve idari tedbirleri alır.',
+    '8. Veri Güvenliği',
+    'Şirket, kişisel verilerin hukuka aykırı olarak işlenmesini ve erişilmesini önlemek, verilerin muhafazasını sağlamak için gerekli teknik ve idari tedbirleri alır. Kart bilgileri Şirket sunucularında saklanmaz; ödeme hizmeti sağlayıcısının güvenli altyapısında tutulur. Alınan başlıca tedbirler:',
   ),
+  list([
+    'Yetki matrisine dayalı erişim kontrolü',
+    'İletimde ve depolamada şifreleme',
+    'Düzenli yedekleme ve sızma testleri',
+    'Çalışanlara yönelik gizlilik taahhütleri ve eğitimler',
+  ]),
+  section('9. İlgili Kişinin Hakları', 'Kanun’un 11. maddesi uyarınca Şirket’e başvurarak:'),
+  list([
+    'Kişisel verilerinizin işlenip işlenmediğini öğrenme',
+    'İşlenmişse buna ilişkin bilgi talep etme',
+    'İşlenme amacını ve amacına uygun kullanılıp kullanılmadığını öğrenme',
+    'Yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme',
+    'Eksik veya yanlış işlenmişse düzeltilmesini isteme',
+    'Silinmesini veya yok edilmesini isteme',
+    'Münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonuç çıkmasına itiraz etme',
+    'Kanuna aykırı işleme nedeniyle zarara uğramanız hâlinde zararın giderilmesini talep etme',
+  ]),
   section(
-    'Gizlilik',
-    'Kart bilgileri Şirket sunucularında saklanmaz; ödeme hizmeti sağlayıcısının güvenli altyapısında tutulur.',
+    '10. Başvuru',
+    `Haklarınıza ilişkin başvurularınızı ${company}’nin kayıtlı elektronik posta adresine veya yazılı olarak Şirket adresine iletebilirsiniz. Başvurular en geç otuz gün içinde ücretsiz olarak sonuçlandırılır.`,
   ),
 ].join('');
 

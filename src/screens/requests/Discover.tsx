@@ -99,10 +99,11 @@ export default function Discover() {
 
   /** Page 1 again; an unverified account loads nothing at all. */
   const reloadFeed = useCallback(
-    (mode: 'busy' | 'quiet' | 'refresh' = 'busy') => {
+    (mode: 'busy' | 'quiet' | 'refresh' = 'busy'): Promise<void> => {
       const { authData: auth, choices: c, filters: f } = latest.current;
-      if (!auth || !isVerified(auth)) return;
-      void reload(feedFetcher(auth.apiKey, c, f), mode);
+      if (!auth || !isVerified(auth)) return Promise.resolve();
+      // Handed back so that a row's action can wait for the reload it asked for.
+      return reload(feedFetcher(auth.apiKey, c, f), mode);
     },
     [reload],
   );

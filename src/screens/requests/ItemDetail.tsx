@@ -381,7 +381,7 @@ export default function ItemDetail() {
           </View>
         ) : null}
       </ScrollView>
-      <DetailAction authData={authData} property={record} callBack={() => void load()} />
+      <DetailAction authData={authData} property={record} callBack={load} />
     </View>
   );
 }

@@ -1,16 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
+import { authRecord } from '../../../test-utils/records';
 import { guestRoutes } from '../../../test-utils/renderScreen';
 import { settle } from '../../../test-utils/settle';
 import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
+import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
 import Properties from './Properties';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from './records';
@@ -78,6 +80,11 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
     visits.push({ name: route.name, params: route.params });
     return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
   }
+  const ctx: { current: AuthContextValue | null } = { current: null };
+  function Probe() {
+    ctx.current = useContext(AuthContext);
+    return null;
+  }
   const Stack = createNativeStackNavigator();
   render(
     <AuthProvider>
@@ -90,12 +97,13 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
               <Stack.Screen name="ItemDetail" component={Recorder} />
             </Stack.Navigator>
           </NavigationContainer>
+          <Probe />
         </AnimationProvider>
       </GeneralProvider>
     </AuthProvider>,
   );
   await settle();
-  return { visits };
+  return { visits, auth: () => ctx.current! };
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);
@@ -145,6 +153,19 @@ describe('Properties search', () => {
     expect(screen.queryByTestId('item-box-200')).toBeNull();
     expect(screen.getByTestId('item-box-100')).toBeTruthy();
     expect(screen.getByText('30 Talep')).toBeTruthy();
+  });
+
+  it('a new session shows page 1 again, without the busy overlay', async () => {
+    const { auth } = await mountSearch({ answers: { 'search-properties': pagedSearch(3) } });
+    scrollToEnd();
+    await settle();
+    await act(() => auth().signIn(authRecord()));
+    expect(screen.queryByTestId('properties-loading')).toBeNull();
+    await settle();
+    expect(searches().map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '1']);
+    scrollToEnd();
+    await settle();
+    expect(searches().at(-1)).toContain('page=2');
   });
 
   it('shows "0 Talep" and the empty-state text for no rows', async () => {
@@ -256,7 +277,7 @@ describe('Properties navigation', () => {
     fireEvent.press(screen.getByTestId('properties-switch'));
     await settle();
     expect(visits).toEqual([{ name: 'AdsListings', params: undefined }]);
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['AdsListings']);
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['AdsListings']);
   });
 
   it('with `reset` leaves the stack holding only itself, with the same criteria and no `reset`', async () => {
@@ -265,7 +286,7 @@ describe('Properties navigation', () => {
     fireEvent.press(screen.getByTestId('properties-switch'));
     await act(async () => nav.navigate('Properties', { selectedData, reset: true }));
     await settle();
-    const state = nav.getRootState();
+    const state = nav.getRootState()!;
     expect(state.routes.map((r) => [r.name, r.params])).toEqual([['Properties', { selectedData }]]);
     expect(searches().at(-1)).toBe('status=2&sort=&type=-1&city=&county=&district=&specialty=&page=1');
     // The screen opened with `reset` itself searched nothing; its fresh copy searched once.

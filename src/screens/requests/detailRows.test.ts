@@ -1,7 +1,5 @@
-import '../../i18n';
-
-import { stringToArray } from '../../util/formatters';
 import { t } from '../../i18n';
+import { stringToArray } from '../../util/formatters';
 import { choiceText } from '../../components/ListingDetailMeta';
 import { detailRows, primaryDetailKeys, requiredKeysOf } from './detailRows';
 
