@@ -1,7 +1,7 @@
 // Renders a screen (or any component) the way the app does: the three real providers, a real
 // navigation container and a native stack with the screen under test as its first route, and
 // named extra routes that only record the parameters they were opened with (a press on one goes back).
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -22,6 +22,8 @@ export type RenderScreenOptions = {
   params?: Record<string, unknown>;
   /** Routes the screen may open; each records its visits. */
   routes?: string[];
+  /** Real screens the screen may open, by route name. */
+  screens?: Record<string, ComponentType<any>>;
   /** A session to restore through the start-up check (answer `check` with `sessionRoutes`). */
   session?: AuthData | null;
 };
@@ -45,7 +47,8 @@ export const guestRoutes = {
 };
 
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { name = 'Screen', params, routes = [], session } = options;
+  const { name = 'Screen', params, routes = [], screens = {}, session } = options;
+  const navigation = createNavigationContainerRef();
   if (session) store.set('authData', session.apiKey);
   const visits: Visit[] = [];
   const auth: { current: AuthContextValue | null } = { current: null };
@@ -70,9 +73,12 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     <AuthProvider>
       <GeneralProvider>
         <AnimationProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator>
               <Stack.Screen name={name} component={Screen} initialParams={params} />
+              {Object.entries(screens).map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
+              ))}
               {routes.map((route) => (
                 <Stack.Screen key={route} name={route} component={Recorder} />
               ))}
@@ -83,5 +89,7 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
       </GeneralProvider>
     </AuthProvider>,
   );
-  return { ...result, visits, auth: () => auth.current! };
+  /** Route names of the stack, bottom first. */
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...result, visits, auth: () => auth.current!, navigation, stack };
 }

@@ -56,6 +56,12 @@ describe('app shell', () => {
     await visibleText(r.page, 'Çıkış Yap').waitFor();
   });
 
+  road('opens an account link once the stored session is restored', 'shell-account-link', async (r) => {
+    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
+    await r.page.goto(r.url + '/dashboard/requests');
+    await r.page.getByRole('heading', { name: 'Talepleriniz', exact: true }).filter({ visible: true }).first().waitFor();
+  });
+
   road('shows the login form on the account tab without a stored key', 'shell-guest-account', async (r) => {
     await r.page.goto(r.url + '/');
     await expectTabBar(r);

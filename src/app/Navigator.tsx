@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { deviceTokenUpdate } from '../api/session';
@@ -91,6 +91,12 @@ export default function Navigator({ deviceToken, notification }: Props) {
   }, [notification, check]);
 
   const fallback = useMemo(() => <StartupLoading />, []);
+  // The web build reads its start-up link from the address bar as soon as the container mounts:
+  // an account link waits for the session the same way a phone's start-up link does.
+  const [holdWebLink] = useState(
+    () => Platform.OS === 'web' && typeof window !== 'undefined' && /^\/dashboard(\/|#|$)/.test(window.location.pathname),
+  );
+  if (holdWebLink && !sessionKnown) return fallback;
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback}>
