@@ -32,13 +32,14 @@ function failureText(kind: FaultKind): string {
   return kind === 'missing-fields' ? GENERIC_TEXT : CONNECTION_TEXT;
 }
 
-// A 502 is logged by the browser itself; it is the fault, not an error of the app.
-const browserNoise = /^Failed to load resource: the server responded with a status of 502/;
+// The browser logs a 502 (the fault) and the pictures the road cuts off; neither is an error of the app.
+const browserNoise = /^Failed to load resource: (the server responded with a status of 502|net::ERR_BLOCKED_BY_CLIENT)/;
 
 const appErrors = (r: Road): string[] => r.pageErrors.filter((text) => !browserNoise.test(text));
 
 /** No error screen, no uncaught error so far. */
 async function expectSound(r: Road, where: string): Promise<void> {
+  if (process.env.ROAD_DEBUG) console.log(new Date().toISOString().slice(11, 23), where);
   assert.equal(await r.page.getByText(ERROR_SCREEN_TEXT).count(), 0, `${where}: the error screen shows`);
   assert.deepEqual(appErrors(r), [], `${where}: page errors`);
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import KitGallery from '../components/KitGallery';
+import { KitGallery } from '../components/KitGallery';
 import Report from '../screens/account/Report';
 import AdsItemDetail from '../screens/ads/AdsItemDetail';
 import Agent from '../screens/agents/Agent';

@@ -1,18 +1,19 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { useHeaderColor } from './useHeaderColor';
 
 const Stack = createNativeStackNavigator();
-let go: (name: string) => void = () => undefined;
-
 function RequestScreen() {
   useHeaderColor();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  go = navigation.navigate;
-  return <Text>talep</Text>;
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.navigate('Other')}>
+      talep
+    </Text>
+  );
 }
 
 function OtherScreen() {
@@ -31,7 +32,7 @@ it('paints the status bar purple while a request screen has the focus, orange af
   );
   await screen.findByText('talep');
   expect(paint).toHaveBeenLastCalledWith('#75528E', false);
-  act(() => go('Other'));
+  fireEvent.press(screen.getByText('talep'));
   await screen.findByText('diğer');
   expect(paint).toHaveBeenLastCalledWith('#E86425', false);
   paint.mockRestore();
