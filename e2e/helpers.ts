@@ -153,6 +153,23 @@ export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
+// Screens behind the one in front stay in the page, hidden: these pick the visible copy.
+
+/** The first visible element rendered from a `testID`. */
+export function visible(r: Road, testId: string): Locator {
+  return byTestId(r.page, testId).filter({ visible: true }).first();
+}
+
+/** The toast on screen with this text. */
+export function toast(r: Road, text: string): Locator {
+  return r.page.getByRole('alert', { name: text }).filter({ visible: true }).first();
+}
+
+/** The visible button with exactly this name. */
+export function button(r: Road, name: string): Locator {
+  return r.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
 /** One road as a test: a fresh server and browser, the last screen saved under `name`. */
 export function road(title: string, name: string, walk: (r: Road) => Promise<void>, options: Omit<RoadOptions, 'name'> = {}): void {
   it(title, { timeout: roadTimeout }, async () => {

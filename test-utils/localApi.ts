@@ -1,16 +1,41 @@
 import { request } from 'node:http';
 
-import type { LocalApi } from '../local-api/server';
+import { startServer, type LocalApi, type ServerOptions } from '../local-api/server';
 
 /**
- * A JSON POST to the local API over node's own http (under Jest the global `fetch` is the
- * app's stand-in); resolves with the parsed answer.
+ * One local API for the test file: started before its tests on a free port, given a fresh seed
+ * before each test, closed after them. The handle reads the running server, so use it in tests
+ * and hooks only.
  */
-export function postTo(api: LocalApi, endpoint: string, body: unknown, authorization?: string): Promise<any> {
+export function useLocalApi(options: Pick<ServerOptions, 'distDir'> = {}): LocalApi {
+  let started: LocalApi | undefined;
+  beforeAll(async () => {
+    started = await startServer({ ...options, port: 0, quiet: true });
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started?.reset());
+  const running = (): LocalApi => {
+    if (!started) throw new Error('The local API runs only while the tests run.');
+    return started;
+  };
+  return new Proxy({} as LocalApi, { get: (_target, key) => Reflect.get(running(), key) });
+}
+
+/**
+ * A JSON call to the local API over node's own http (under Jest the global `fetch` is the
+ * app's stand-in); resolves with the parsed answer. Without a body nothing is sent.
+ */
+export function callLocalApi(
+  api: LocalApi,
+  method: 'GET' | 'POST',
+  endpoint: string,
+  body?: unknown,
+  authorization?: string | null,
+): Promise<any> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (authorization) headers.Authorization = authorization;
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -22,6 +47,12 @@ export function postTo(api: LocalApi, endpoint: string, body: unknown, authoriza
       });
     });
     req.on('error', reject);
-    req.end(JSON.stringify(body));
+    if (body !== undefined) req.write(JSON.stringify(body));
+    req.end();
   });
+}
+
+/** A JSON POST to the local API; resolves with the parsed answer. */
+export function postTo(api: LocalApi, endpoint: string, body: unknown, authorization?: string | null): Promise<any> {
+  return callLocalApi(api, 'POST', endpoint, body, authorization);
 }

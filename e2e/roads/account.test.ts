@@ -1,32 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Locator } from 'playwright-core';
+import { describe } from 'node:test';
 
 import { resetKeyOf } from '../../local-api/handlers/account';
 import { DEMO_VERIFICATION_CODE } from '../../local-api/seed/account';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
-import { byTestId, requestsTo, roadTimeout, startRoad, tab, waitForRequest, type Road } from '../helpers';
-
-/** One road: a fresh server and browser, the last screen saved under `name`. */
-function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
-  it(title, { timeout: roadTimeout }, async () => {
-    const r = await startRoad({ name });
-    try {
-      await walk(r);
-    } catch (error) {
-      if (r.pageErrors.length > 0 && error instanceof Error) {
-        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
-      }
-      throw error;
-    } finally {
-      await r.close();
-    }
-  });
-}
-
-const visible = (r: Road, testId: string): Locator => byTestId(r.page, testId).filter({ visible: true }).first();
-const toast = (r: Road, text: string): Locator => r.page.getByRole('alert', { name: text }).filter({ visible: true }).first();
-const button = (r: Road, name: string): Locator => r.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+import { button, requestsTo, road, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
 async function openAccountTab(r: Road): Promise<void> {
   await tab(r.page, 'Hesabım').first().click();

@@ -1,25 +1,6 @@
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { byTestId, roadTimeout, startRoad, visibleText, type Road } from '../helpers';
-
-/** One road: a fresh server and browser, the last screen saved under `name`. */
-function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
-  it(title, { timeout: roadTimeout }, async () => {
-    const r = await startRoad({ name });
-    try {
-      await walk(r);
-    } catch (error) {
-      if (r.pageErrors.length > 0 && error instanceof Error) {
-        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
-      }
-      throw error;
-    } finally {
-      await r.close();
-    }
-  });
-}
-
-const visible = (r: Road, testId: string) => byTestId(r.page, testId).filter({ visible: true }).first();
+import { byTestId, road, toast, visible, visibleText } from '../helpers';
 
 describe('UI kit gallery', () => {
   road('shows every widget in both themes', 'kit', async (r) => {
@@ -55,11 +36,11 @@ describe('UI kit gallery', () => {
     await open.scrollIntoViewIfNeeded();
     await open.click();
     await visible(r, 'kit-modal-toast').click();
-    const toast = r.page.getByRole('alert', { name: 'Modal açıkken gösterilen bildirim' }).filter({ visible: true }).first();
-    await toast.waitFor();
+    const shown = toast(r, 'Modal açıkken gösterilen bildirim');
+    await shown.waitFor();
     // A trial click waits until the toast is steady and would itself receive the tap,
     // which fails while anything (the modal) lies on top of it.
-    await toast.click({ trial: true });
+    await shown.click({ trial: true });
     await r.screenshot('kit-modal-toast');
   });
 

@@ -15,10 +15,13 @@ const DEMAND_ID = REQUEST_ID * 10000 + AGENT_USER_ID;
 const visible = (r: Road, testId: string): Locator => byTestId(r.page, testId).filter({ visible: true }).first();
 const toast = (r: Road, text: string) => r.page.getByRole('alert', { name: text }).filter({ visible: true }).first();
 
-/** Signs in by the stored session key and opens a path of the app. */
+/**
+ * Signs in by the stored session key and opens a path of the app. The key is stored before the
+ * page's own scripts run (the last one added runs last), so the session of the page before cannot
+ * write its own key back over it.
+ */
 async function openAs(r: Road, key: string, path: string): Promise<void> {
-  await r.page.goto(r.url + '/');
-  await r.page.evaluate((stored) => window.localStorage.setItem('authData', stored), key);
+  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
   await r.page.goto(r.url + path);
 }
 

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { byTestId, requestsTo, road, tab, visibleText, waitForRequest, type Road } from '../helpers';
-
-const visible = (r: Road, testId: string): Locator => byTestId(r.page, testId).filter({ visible: true }).first();
+import { byTestId, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 /** Starts with a stored session key and opens the account tab's menu. */
 async function openMenu(r: Road, key: string): Promise<void> {
@@ -41,8 +39,6 @@ async function swipeLeft(r: Road, row: Locator): Promise<void> {
   }
   await r.page.mouse.up();
 }
-
-const toast = (r: Road, text: string) => r.page.getByRole('alert', { name: text }).filter({ visible: true }).first();
 
 const favourites = ['Favori İlanlarınız', 'Favori Talepleriniz', 'Favori Danışmanlarınız'];
 const agentRows = ['İlanlarım', 'Eşleşen Talepler', 'Uzmanlık Bölgenizi Keşfedin', 'Müşterileriniz', 'Yorumlarınız', ...favourites];

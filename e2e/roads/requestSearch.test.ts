@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { optionLists } from '../../src/i18n/propertyVocabulary';
-import { byTestId, requestsTo, road, tab, visibleText, waitForRequest, type Road } from '../helpers';
-
-const visible = (r: Road, testId: string) => byTestId(r.page, testId).filter({ visible: true }).first();
+import { button, requestsTo, road, tab, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 /** The cards shown, by the request id in their handle. */
 async function cardIds(r: Road): Promise<number[]> {
@@ -111,7 +109,7 @@ describe('request search, discover feed and request detail', () => {
     await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-agent-key'));
     await r.page.goto(r.url + '/');
     await tab(r.page, 'Hesabım').filter({ visible: true }).first().click();
-    await r.page.getByRole('button', { name: 'Uzmanlık Bölgenizi Keşfedin', exact: true }).filter({ visible: true }).first().click();
+    await button(r, 'Uzmanlık Bölgenizi Keşfedin').click();
     const feed = await waitForRequest(r.api, (e) => e.path === 'dashboard/discover-properties');
     assert.equal(feed.headers.authorization, 'demo-agent-key');
     assert.equal(feed.rawQuery, 'specialty=&area=&requestType=&sort=&page=1');

@@ -1,27 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import type { StoredRequest } from '../../local-api/seed/requests';
-import { byTestId, requestsTo, roadTimeout, startRoad, visibleText, waitForRequest, type Road } from '../helpers';
-
-/** One road: a fresh server and browser, the last screen saved under `name`. */
-function road(title: string, name: string, walk: (r: Road) => Promise<void>): void {
-  it(title, { timeout: roadTimeout }, async () => {
-    const r = await startRoad({ name });
-    try {
-      await walk(r);
-    } catch (error) {
-      if (r.pageErrors.length > 0 && error instanceof Error) {
-        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
-      }
-      throw error;
-    } finally {
-      await r.close();
-    }
-  });
-}
-
-const visible = (r: Road, testId: string) => byTestId(r.page, testId).filter({ visible: true }).first();
+import { byTestId, requestsTo, road, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 async function tap(r: Road, testId: string): Promise<void> {
   await visible(r, testId).click();

@@ -1,32 +1,13 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { startServer, type LocalApi } from '../server';
+import { postTo, useLocalApi } from '../../test-utils/localApi';
 import { DEMO_VERIFICATION_CODE, LOCK_SECONDS, MAX_CODE_FAILURES, RESEND_WAIT_SECONDS } from '../seed/account';
 import { pendingCodeOf, resetKeyOf, verificationOf } from './account';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useLocalApi();
 
 const device = 'samsungAndroid13';
 
-function post(endpoint: string, body: unknown, authorization?: string): Promise<any> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (authorization) headers.Authorization = authorization;
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (endpoint: string, body: unknown, authorization?: string) => postTo(api, endpoint, body, authorization);
 
 const registration = (overrides: Record<string, unknown> = {}) => ({
   userTypes: '1',

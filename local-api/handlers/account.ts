@@ -1,6 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { AgentAccount } from '../../src/api/types';
 import { validateEmail, validatePassword } from '../../src/util/validators';
 import { Refusal, requireFields, requireUser } from '../conventions';
 import {
@@ -12,6 +11,7 @@ import {
   RESEND_WAIT_SECONDS,
   RESET_KEY_SECONDS,
 } from '../seed/account';
+import { blankAgentAccount } from '../seed/users';
 import { passwordMatches, setPassword, toAuthData, type State, type StoredUser } from '../state';
 import type { ApiAnswer, HandlerModule } from '../types';
 
@@ -170,24 +170,6 @@ function checkHandler(name: ChannelName): HandlerModule['routes'][number]['handl
 
 // ---- Registration ----
 
-const noAgent: AgentAccount = {
-  id: '',
-  isAgent: false,
-  authorizationNumber: null,
-  hasSubscription: false,
-  isBroker: false,
-  isOfficeAgent: false,
-  officePending: 0,
-  officeId: 0,
-  office: null,
-  specialityIds: '[]',
-  taxCity: 0,
-  taxOffice: '',
-  taxNumber: '',
-  about: '',
-  links: '[]',
-};
-
 function nextUserId(state: State): number {
   let max = 0;
   for (const id of state.users.keys()) max = Math.max(max, id);
@@ -206,7 +188,7 @@ function register(state: State, input: { userTypes: string; firstName: string; l
       isAgent: agent,
       isCustomer: !agent,
       customer: agent ? null : id + 400,
-      agent: agent ? { ...noAgent, id: id + 100, isAgent: true } : { ...noAgent },
+      agent: agent ? { ...blankAgentAccount(), id: id + 100, isAgent: true } : blankAgentAccount(),
       favorites: { listings: [], agents: [], ads: [] },
       adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
       notifications: { count: 0, list: {} },

@@ -1,32 +1,12 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { postTo, useLocalApi } from '../../test-utils/localApi';
 
-import { startServer, type LocalApi } from '../server';
-
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useLocalApi();
 
 const key = 'demo-agent-key';
 const token = `${key}_GoogleAndroid14`;
 
-// Over node's own http: under jest the global fetch is the app's, not node's.
-function post(endpoint: string, body: unknown, authorization: string | null = key): Promise<any> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (authorization) headers.Authorization = authorization;
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (endpoint: string, body: unknown, authorization: string | null = key): Promise<any> => postTo(api, endpoint, body, authorization);
 
 const link = (id: number) => ({ id, url: `https://site${id}.example.com`, title: `Site ${id}` });
 const list = (n: number) => Array.from({ length: n }, (_, i) => link(i + 1));

@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { postTo } from '../../test-utils/localApi';
-import { startServer, type LocalApi } from '../server';
+import { postTo, useLocalApi } from '../../test-utils/localApi';
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = useLocalApi();
 
 const report = (body: unknown) => postTo(api, 'reports/add', body);
 

@@ -136,21 +136,22 @@ export function requestRow(state: State, r: StoredRequest, viewer?: StoredUser) 
 
 const lira = (n: number) => `₺${String(Math.trunc(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
-/** A number or a range as text: "120", "100 - 150", "100 ve üstü", "150 ve altı"; empty when none. */
-function rangeText(min: unknown, max: unknown, format: (n: number) => string = String): string {
-  const lo = typeof min === 'number' ? min : null;
-  const hi = typeof max === 'number' ? max : null;
+/** A stored single value or range as its two bounds. */
+function boundsOf(value: unknown): { lo: number | null; hi: number | null } {
+  if (!value || typeof value !== 'object') return { lo: null, hi: null };
+  const v = value as Record<string, unknown>;
+  const num = (x: unknown) => (typeof x === 'number' ? x : null);
+  if ('value' in v) return { lo: num(v.value), hi: num(v.value) };
+  return { lo: num(v.min), hi: num(v.max) };
+}
+
+/** A stored value or range as text: "120", "100 - 150", "100 ve üstü", "150 ve altı"; empty when none. */
+function valueText(value: unknown, format: (n: number) => string = String): string {
+  const { lo, hi } = boundsOf(value);
   if (lo !== null && hi !== null) return lo === hi ? format(lo) : `${format(lo)} - ${format(hi)}`;
   if (lo !== null) return `${format(lo)} ve üstü`;
   if (hi !== null) return `${format(hi)} ve altı`;
   return '';
-}
-
-function valueText(value: unknown, format?: (n: number) => string): string {
-  if (!value || typeof value !== 'object') return '';
-  const v = value as Record<string, unknown>;
-  if ('value' in v) return rangeText(v.value, v.value, format);
-  return rangeText(v.min, v.max, format);
 }
 
 const PRIMARY_KEYS: ReadonlySet<string> = new Set(primaryDetails.map((p) => p.key));
@@ -211,21 +212,17 @@ function intParam(query: URLSearchParams, key: string): number | null {
   return /^-?\d+$/.test(raw) ? Number(raw) : null;
 }
 
-function idsParam(query: URLSearchParams, key: string): number[] {
-  return (query.get(key) ?? '')
+/** "1, 2,x,3" gives 1, 2 and 3: the whole numbers of a comma list. */
+function idList(raw: string): number[] {
+  return raw
     .split(',')
     .map((part) => part.trim())
     .filter((part) => /^\d+$/.test(part))
     .map(Number);
 }
 
-/** A stored single value or range as its two bounds. */
-function boundsOf(value: unknown): { lo: number | null; hi: number | null } {
-  if (!value || typeof value !== 'object') return { lo: null, hi: null };
-  const v = value as Record<string, unknown>;
-  const num = (x: unknown) => (typeof x === 'number' ? x : null);
-  if ('value' in v) return { lo: num(v.value), hi: num(v.value) };
-  return { lo: num(v.min), hi: num(v.max) };
+function idsParam(query: URLSearchParams, key: string): number[] {
+  return idList(query.get(key) ?? '');
 }
 
 /** One attribute key: a choice ("0,2": any position shared) or a bound (key_min / key_max, ranges overlap). */
@@ -241,11 +238,7 @@ function matchesAttribute(r: StoredRequest, key: string, raw: string): boolean {
     if (lo === null && hi === null) return false;
     return side === 'min' ? (hi ?? Infinity) >= limit : (lo ?? -Infinity) <= limit;
   }
-  const wanted = raw
-    .split(',')
-    .map((p) => p.trim())
-    .filter((p) => /^\d+$/.test(p))
-    .map(Number);
+  const wanted = idList(raw);
   if (wanted.length === 0) return true;
   const held = r.details[key] as { index?: unknown } | undefined;
   const positions = Array.isArray(held?.index) ? held.index : [];
@@ -282,6 +275,12 @@ function pageOf<T>(list: T[], query: URLSearchParams) {
   return { data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: list.length, last_page: lastPage };
 }
 
+/** The asked page of the found requests in the asked order, as list rows seen by `viewer`. */
+function rowsPage(state: State, found: StoredRequest[], query: URLSearchParams, viewer?: StoredUser) {
+  const page = pageOf(sortRequests(found, query.get('sort') ?? ''), query);
+  return { ...page, data: page.data.map((r) => requestRow(state, r, viewer)) };
+}
+
 const SEARCH_KEYS = ['status', 'sort', 'type', 'city', 'county', 'district', 'specialty', 'page'] as const;
 const DISCOVER_KEYS = ['specialty', 'area', 'requestType', 'sort', 'page'] as const;
 
@@ -302,8 +301,7 @@ export function searchRequests(state: State, query: URLSearchParams) {
       (specialty === null || specialty === -1 || r.specialityId === specialty) &&
       matchesAttributes(r, query, SEARCH_KEYS),
   );
-  const page = pageOf(sortRequests(found, query.get('sort') ?? ''), query);
-  return { ...page, data: page.data.map((r) => requestRow(state, r)) };
+  return rowsPage(state, found, query);
 }
 
 export function discoverRequests(state: State, viewer: StoredUser, query: URLSearchParams) {
@@ -324,8 +322,7 @@ export function discoverRequests(state: State, viewer: StoredUser, query: URLSea
       (types.length === 0 || types.includes(r.typeId)) &&
       matchesAttributes(r, query, DISCOVER_KEYS),
   );
-  const page = pageOf(sortRequests(found, query.get('sort') ?? ''), query);
-  return { ...page, data: page.data.map((r) => requestRow(state, r, viewer)) };
+  return rowsPage(state, found, query, viewer);
 }
 
 export const routes: HandlerModule['routes'] = [

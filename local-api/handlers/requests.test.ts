@@ -1,36 +1,16 @@
 /** @jest-environment node */
 import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { optionLists, specialties } from '../../src/i18n/propertyVocabulary';
 import { property as propertyTable } from '../../src/i18n/tr/property';
-import { startServer, type LocalApi } from '../server';
+import { callLocalApi, useLocalApi } from '../../test-utils/localApi';
 
-let api: LocalApi;
+const api = useLocalApi({ distDir: mkdtempSync(path.join(tmpdir(), 'requests-dist-')) });
 
-beforeAll(async () => {
-  api = await startServer({ port: 0, quiet: true, distDir: mkdtempSync(path.join(tmpdir(), 'requests-dist-')) });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// Node's own HTTP client: the test environment's fetch is the app's.
-function call(method: 'GET' | 'POST', endpoint: string, body?: unknown, authorization?: string): Promise<any> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (authorization) headers.Authorization = authorization;
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (method: 'GET' | 'POST', endpoint: string, body?: unknown, authorization?: string) =>
+  callLocalApi(api, method, endpoint, body, authorization);
 
 const key = 'demo-customer-key';
 const user = { id: 101, token: `${key}_GoogleAndroid14`, customerId: 501, isCustomer: true, isAgent: false, agentId: null };

@@ -14,23 +14,26 @@ export type SeedUser = {
   record: Omit<AuthData, 'timestamp' | 'is_restricted'>;
 };
 
-const noAgent: AgentAccount = {
-  id: '',
-  isAgent: false,
-  authorizationNumber: null,
-  hasSubscription: false,
-  isBroker: false,
-  isOfficeAgent: false,
-  officePending: 0,
-  officeId: 0,
-  office: null,
-  specialityIds: '[]',
-  taxCity: 0,
-  taxOffice: '',
-  taxNumber: '',
-  about: '',
-  links: '[]',
-};
+/** The agent part of a user who is no agent (yet): a fresh object at every call. */
+export function blankAgentAccount(): AgentAccount {
+  return {
+    id: '',
+    isAgent: false,
+    authorizationNumber: null,
+    hasSubscription: false,
+    isBroker: false,
+    isOfficeAgent: false,
+    officePending: 0,
+    officeId: 0,
+    office: null,
+    specialityIds: '[]',
+    taxCity: 0,
+    taxOffice: '',
+    taxNumber: '',
+    about: '',
+    links: '[]',
+  };
+}
 
 /** Fresh records at every call, so a reset never sees earlier changes. */
 export function seedUsers(): SeedUser[] {
@@ -45,7 +48,7 @@ export function seedUsers(): SeedUser[] {
         isAgent: false,
         isCustomer: true,
         customer: 501,
-        agent: { ...noAgent },
+        agent: blankAgentAccount(),
         favorites: { listings: [77], agents: [201], ads: [12] },
         adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
         notifications: seedNotifications('customer'),

@@ -24,6 +24,7 @@ export function rateAgent(auth: Pick<AuthData, 'apiKey'>, input: ReviewInput): P
   return apiRequest({ path: 'reviews/rate-agent', authorization: auth.apiKey, body });
 }
 
-export function isRated(answer: ApiResult<unknown>): boolean {
+/** The rating was taken: a truthy `status`. */
+export function ratingAccepted(answer: ApiResult<unknown>): boolean {
   return !isNoAnswer(answer) && Boolean(answer.status);
 }

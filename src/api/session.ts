@@ -11,6 +11,16 @@ export function check(key: string | null): Promise<ApiResult<AuthData | CheckDat
   });
 }
 
+/**
+ * The session record of a check answer: an object with a non-empty `apiKey`. A truthy `status`
+ * without one is a broken answer, not a verdict on the key.
+ */
+export function isSessionRecord(data: unknown): data is AuthData {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const key = (data as { apiKey?: unknown }).apiKey;
+  return typeof key === 'string' && key !== '';
+}
+
 /** Binds (or with null unbinds) this device's push token to the user of `apiKey`. */
 export function deviceTokenUpdate(apiKey: string, token: string | null): Promise<ApiResult<unknown>> {
   return apiRequest({ path: 'auth/device-token-update', authorization: apiKey, body: { token } });

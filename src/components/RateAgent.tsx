@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '../api/request';
-import { isRated, rateAgent } from '../api/reviews';
+import { rateAgent, ratingAccepted } from '../api/reviews';
 import type { Id } from '../api/types';
 import { hasAgentId, matchActionToast } from '../screens/requests/matchState';
 import { AuthContext } from '../session/AuthContext';
@@ -68,7 +68,7 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
         rating,
         text,
       });
-      if (isRated(answer)) {
+      if (ratingAccepted(answer)) {
         showToast(matchActionToast.SubmitRating, 'success');
         setVisible(false);
         await callBack(answer);

@@ -69,6 +69,36 @@ describe('session check at start', () => {
   });
 });
 
+describe('a check that says success but carries no session record', () => {
+  const broken = [
+    ['no data', { status: true }],
+    ['data without a key', { status: true, data: { is_restricted: true, timestamp: 1 } }],
+  ] as const;
+
+  it.each(broken)('keeps the stored key at start (%s)', async (_case, answer) => {
+    store.set('authData', 'key-1');
+    api = mockFetch({ check: answer });
+    const session = mount();
+    await waitFor(() => expect(session().sessionKnown).toBe(true));
+    expect(session().authData).toBeNull();
+    expect(store.get('authData')).toBe('key-1');
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it.each(broken)('keeps the session it was sent for (%s)', async (_case, answer) => {
+    store.set('authData', 'key-1');
+    api = mockFetch({ check: { status: true, data: authRecord() }, 'auth/device-token-update': { status: true } });
+    const session = mount();
+    await waitFor(() => expect(session().authData?.apiKey).toBe('key-1'));
+    api.answer('check', answer);
+    await act(() => session().check());
+    await waitFor(() => expect(api.callsTo('check')).toHaveLength(2));
+    expect(session().authData?.apiKey).toBe('key-1');
+    expect(store.get('authData')).toBe('key-1');
+    expect(api.callsTo('auth/device-token-update')).toHaveLength(0);
+  });
+});
+
 describe('answers that arrive late', () => {
   it('cannot restore a session that was closed meanwhile', async () => {
     store.set('authData', 'key-1');

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isNoAnswer } from '../api/request';
-import { check as checkApi, deviceTokenUpdate } from '../api/session';
+import { check as checkApi, deviceTokenUpdate, isSessionRecord } from '../api/session';
 import type { AuthData } from '../api/types';
 import { deleteItem, getItem, setItem } from '../platform/secureStorage';
 
@@ -95,8 +95,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       const stillCurrent = epochRef.current === epoch || (authRef.current?.apiKey ?? null) === sentKey;
       if (!stillCurrent) return;
-      if (answer.status && answer.data) void signIn(answer.data as AuthData);
-      else void signOut();
+      if (!answer.status) {
+        void signOut();
+        return;
+      }
+      // A success without the record changes nothing, like a check that got no answer.
+      if (isSessionRecord(answer.data)) void signIn(answer.data);
+      else setSessionKnown(true);
     });
   }, [signIn, signOut]);
 

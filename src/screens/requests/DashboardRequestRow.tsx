@@ -21,7 +21,9 @@ export type DashboardRequestRowProps = {
 export function DashboardRequestRow({ row, navigation, authData = null, actions }: DashboardRequestRowProps) {
   return (
     <View style={styles.row}>
-      <ItemBox item={row} navigation={navigation} rightArrow={false} onPressActive={false} authData={authData} />
+      <View style={styles.card}>
+        <ItemBox item={row} navigation={navigation} rightArrow={false} onPressActive={false} authData={authData} />
+      </View>
       {!row.completed ? (
         <ModalSelector
           title={ROW_MENU_TITLE}
@@ -40,6 +42,8 @@ export function DashboardRequestRow({ row, navigation, authData = null, actions 
 export default DashboardRequestRow;
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
-  menu: { position: 'absolute', top: 4, right: 4, padding: 6 },
+  // The menu keeps a column of its own at the card's top right, clear of the date and the bell.
+  row: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fff' },
+  card: { flex: 1 },
+  menu: { paddingTop: 10, paddingHorizontal: 6 },
 });
