@@ -7,7 +7,7 @@ import { startServer, type LocalApi, type ServerOptions } from '../local-api/ser
  * before each test, closed after them. The handle reads the running server, so use it in tests
  * and hooks only.
  */
-export function useLocalApi(options: Pick<ServerOptions, 'distDir'> = {}): LocalApi {
+export function setupLocalApi(options: Pick<ServerOptions, 'distDir'> = {}): LocalApi {
   let started: LocalApi | undefined;
   beforeAll(async () => {
     started = await startServer({ ...options, port: 0, quiet: true });

@@ -3,6 +3,8 @@ import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { Faults, type FaultKind } from '../../local-api/faults';
+import { verificationOf } from '../../local-api/handlers/account';
+import { DEMO_VERIFICATION_CODE } from '../../local-api/seed/account';
 import type { RequestLogEntry } from '../../local-api/types';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
 import { byTestId, road, stepTimeout, tab, visibleText, waitForRequest, type Road } from '../helpers';
@@ -19,6 +21,8 @@ const CUSTOMER_ID = 101;
 
 /** Each kind of broken answer, then a sound one. */
 const EVERY_ANSWER: (FaultKind | undefined)[] = ['malformed-json', 'missing-fields', 'not-json', undefined];
+/** The same for presses repeated until they get through (a call of the app's own may take a turn). */
+const UNTIL_ANSWERED: (FaultKind | undefined)[] = [...EVERY_ANSWER, undefined, undefined];
 
 // ---- The fault schedule, as local-api/faults.ts deals it ----
 
@@ -49,7 +53,8 @@ function setFaults(r: Road, on: boolean): void {
 /** Spends calls the app does not make until the app's next call gets `kind` (or a sound answer). */
 async function arrangeNext(r: Road, kind: FaultKind | undefined): Promise<void> {
   for (let i = 0; i < 9 && faultAtPosition(r, r.api.log.length) !== kind; i += 1) {
-    await fetch(`${r.url}/api/road-padding`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const padding = await fetch(`${r.url}/api/road-padding`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await padding.text();
   }
 }
 
@@ -67,7 +72,6 @@ const appErrors = (r: Road): string[] => r.pageErrors.filter((text) => !browserN
 
 /** No error screen, no uncaught error so far. */
 async function expectSound(r: Road, where: string): Promise<void> {
-  if (process.env.ROAD_DEBUG) console.log(new Date().toISOString().slice(11, 23), where);
   assert.equal(await r.page.getByText(ERROR_SCREEN_TEXT).count(), 0, `${where}: the error screen shows`);
   assert.deepEqual(appErrors(r), [], `${where}: page errors`);
 }
@@ -108,15 +112,22 @@ async function toastOnScreen(r: Road, kind: ToastKind): Promise<Locator | null> 
   return null;
 }
 
-async function waitForToast(r: Road, kind: ToastKind): Promise<string> {
+/** The first toast of the given kinds to come: its kind and its text. */
+async function nextToast(r: Road, kinds: readonly ToastKind[] = ['error', 'success']): Promise<{ kind: ToastKind; text: string }> {
   const deadline = Date.now() + stepTimeout;
   for (;;) {
-    const toast = await toastOnScreen(r, kind);
-    const text = toast && (await toast.getAttribute('aria-label').catch(() => null));
-    if (text) return text;
-    if (Date.now() > deadline) throw new Error(`no ${kind} toast came`);
+    for (const kind of kinds) {
+      const toast = await toastOnScreen(r, kind);
+      const text = toast && (await toast.getAttribute('aria-label').catch(() => null));
+      if (text) return { kind, text };
+    }
+    if (Date.now() > deadline) throw new Error(`no ${kinds.join(' or ')} toast came`);
     await r.page.waitForTimeout(100);
   }
+}
+
+async function waitForToast(r: Road, kind: ToastKind): Promise<string> {
+  return (await nextToast(r, [kind])).text;
 }
 
 /** Hides the toasts on screen, so that the next one belongs to the next press. */
@@ -131,8 +142,9 @@ async function dismissToasts(r: Road): Promise<void> {
   }
 }
 
+/** The red toast with this text, and no success toast instead. */
 async function expectErrorToast(r: Road, text: string, where: string): Promise<void> {
-  assert.equal(await waitForToast(r, 'error'), text, `${where}: toast`);
+  assert.deepEqual(await nextToast(r), { kind: 'error', text }, `${where}: toast`);
 }
 
 /** Presses once, its call given `kind`, and returns the call it sent to `path` with the fault it got. */
@@ -158,7 +170,7 @@ async function openAccountTab(r: Road): Promise<void> {
  * again. Each failure must end the busy state, keep the inputs and say why; only a session
  * record signs in.
  */
-async function logInThroughFaults(r: Road, signedIn: Locator, where: string, answers = EVERY_ANSWER): Promise<void> {
+async function logInThroughFaults(r: Road, signedIn: Locator, where: string, answers = UNTIL_ANSWERED): Promise<void> {
   const user = r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).first();
   const password = r.page.getByPlaceholder('Şifre').filter({ visible: true }).first();
   await user.fill(CUSTOMER);
@@ -182,7 +194,7 @@ async function logInThroughFaults(r: Road, signedIn: Locator, where: string, ans
 
 /** Opens a wizard step through each kind of broken answer: its failure notice, back, press again. */
 async function openStep(r: Road, path: string, press: () => Promise<void>, list: string, failure: string): Promise<void> {
-  for (const kind of EVERY_ANSWER) {
+  for (const kind of UNTIL_ANSWERED) {
     const fault = await pressWith(r, kind, path, press);
     await visible(r, list).or(visible(r, failure)).first().waitFor();
     await expectSound(r, `${list} (${fault ?? 'answered'})`);
@@ -242,6 +254,19 @@ describe('reliability with broken answers', () => {
       }
       await field.fill('');
 
+      // The request search tile: its lists and results meet each broken answer first.
+      for (const kind of EVERY_ANSWER) {
+        await arrangeNext(r, kind);
+        const since = r.api.log.length;
+        await visible(r, 'home-tile-requests').click();
+        await visible(r, 'screen-Properties').waitFor();
+        await waitForRequest(r.api, (e) => e.path === 'search-properties', { since });
+        await r.page.waitForTimeout(300);
+        await expectSound(r, `request search (${faultAtPosition(r, since) ?? 'answered'} first)`);
+        await tab(r.page, 'Keşfet').first().click();
+        await visible(r, 'home-tiles').waitFor();
+      }
+
       // A guest: the wizard starts with the login form.
       await visible(r, 'home-tile-new-request').click();
       await visible(r, 'request-type-login').waitFor();
@@ -257,7 +282,7 @@ describe('reliability with broken answers', () => {
       // The form's property types: a failed load offers "Tekrar Dene".
       let fault = await pressWith(r, 'missing-fields', 'specialties/get', () => visible(r, 'category-1').click());
       await visible(r, 'request-form').waitFor();
-      for (const kind of ['not-json', 'malformed-json', undefined] as const) {
+      for (const kind of ['not-json', 'malformed-json', undefined, undefined, undefined] as const) {
         if (!fault) break;
         await visible(r, 'request-form-types-failed').waitFor();
         await expectSound(r, `property types (${fault})`);
@@ -268,7 +293,7 @@ describe('reliability with broken answers', () => {
       await expectSound(r, 'property types');
 
       // The field schema of "Villa": a failed load keeps the form as it was and says so.
-      for (const kind of EVERY_ANSWER) {
+      for (const kind of UNTIL_ANSWERED) {
         fault = await pressWith(r, kind, 'specialties/get-details', () => choose(r, 'request-form-type', ['Villa'], false));
         if (!fault) break;
         await waitForToast(r, 'error');
@@ -283,7 +308,7 @@ describe('reliability with broken answers', () => {
       await byTestId(r.page, 'request-form-price-header').first().waitFor({ state: 'hidden' });
 
       // The submit: the success text shows only for a request the server stored.
-      for (const kind of EVERY_ANSWER) {
+      for (const kind of UNTIL_ANSWERED) {
         fault = await pressWith(r, kind, 'listings/post-request', () => visible(r, 'request-form-submit').click());
         if (!fault) break;
         await expectErrorToast(r, failureText(fault), `post-request answered with ${fault}`);
@@ -342,15 +367,18 @@ describe('reliability with broken answers', () => {
       await openAccountTab(r);
       await visible(r, 'login-form').getByRole('link', { name: 'Şifremi Unuttum' }).click();
       await visible(r, 'forget-user').fill(CUSTOMER);
-      for (const kind of ['malformed-json', 'not-json'] as const) {
+      for (const kind of ['malformed-json', 'not-json', undefined, undefined, undefined] as const) {
         const fault = await pressWith(r, kind, 'forgot-password', () => visible(r, 'forget-submit').click());
-        assert.equal(fault, kind);
-        await expectErrorToast(r, CONNECTION_TEXT, `forgot password (${fault})`);
-        assert.equal(await visible(r, 'forget-user').inputValue(), CUSTOMER);
-        await expectSound(r, `forgot password (${fault})`);
+        await expectSound(r, `forgot password (${fault ?? 'answered'})`);
+        if (fault === 'malformed-json' || fault === 'not-json') {
+          await expectErrorToast(r, CONNECTION_TEXT, `forgot password (${fault})`);
+          assert.equal(await visible(r, 'forget-user').inputValue(), CUSTOMER);
+          continue;
+        }
+        // Its answer has no record to miss: a bare {"status":true} is a success without a text.
+        if (!fault) assert.match(await waitForToast(r, 'success'), /^Şifre sıfırlama bağlantınız ay\*\*\*@example\.com/);
+        break;
       }
-      assert.equal(await pressWith(r, undefined, 'forgot-password', () => visible(r, 'forget-submit').click()), undefined);
-      assert.match(await waitForToast(r, 'success'), /^Şifre sıfırlama bağlantınız ay\*\*\*@example\.com/);
       await visible(r, 'home-tiles').waitFor();
 
       // Login through the account tab.
@@ -406,6 +434,55 @@ describe('reliability with broken answers', () => {
   );
 
   road(
+    'a new account verifies its e-mail code through broken answers; only a real confirmation is a success',
+    'reliability-confirm-code',
+    async (r) => {
+      // The registration itself goes through without faults.
+      setFaults(r, false);
+      await r.page.goto(r.url + '/');
+      await openAccountTab(r);
+      await visible(r, 'login-form').getByRole('link', { name: 'Üye Ol' }).click();
+      await button(r, 'Bireysel Kullanıcıyım').click();
+      await visible(r, 'register-firstName').fill('Deniz');
+      await visible(r, 'register-lastName').fill('Aydın');
+      await visible(r, 'register-email').fill('deniz@example.com');
+      await visible(r, 'register-password').fill('Yeni-Uye-2027');
+      await visible(r, 'register-repassword').fill('Yeni-Uye-2027');
+      await visible(r, 'register-contract').click();
+      await visible(r, 'register-submit').click();
+      await visible(r, 'confirm-code').waitFor();
+      const user = [...r.api.state.users.values()].find((u) => u.record.email === 'deniz@example.com');
+      assert.ok(user, 'the new user is stored');
+
+      setFaults(r, true);
+      // "Tekrar Gönder" through broken answers: the screen stays usable.
+      for (const kind of ['malformed-json', 'missing-fields', 'not-json'] as const) {
+        const fault = await pressWith(r, kind, 'dashboard/confirm-mail', () => visible(r, 'confirm-code-resend').click());
+        if (fault !== 'missing-fields') await expectErrorToast(r, CONNECTION_TEXT, `resend (${fault})`);
+        await visible(r, 'confirm-code-input').waitFor();
+        await expectSound(r, `resend (${fault})`);
+      }
+
+      // "Doğrula" with the right code: a broken answer is never taken for the confirmation.
+      await visible(r, 'confirm-code-input').fill(DEMO_VERIFICATION_CODE);
+      for (const kind of UNTIL_ANSWERED) {
+        const fault = await pressWith(r, kind, 'activate-mail', () => visible(r, 'confirm-code-submit').click());
+        if (!fault) break;
+        await expectErrorToast(r, failureText(fault), `code check (${fault})`);
+        assert.equal(await visible(r, 'confirm-code-input').inputValue(), DEMO_VERIFICATION_CODE, 'the code is kept');
+        assert.equal(await isDisabled(visible(r, 'confirm-code-submit')), false, 'the busy state ended');
+        assert.equal(verificationOf(user).emailVerified, 0);
+        await expectSound(r, `code check (${fault})`);
+      }
+      assert.equal(await waitForToast(r, 'success'), 'E-posta adresiniz onaylandı!');
+      assert.equal(verificationOf(user).emailVerified, 1);
+      await visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap').waitFor();
+      await expectSound(r, 'verified');
+    },
+    { faults: true },
+  );
+
+  road(
     'the other tabs and the widget gallery survive broken answers',
     'reliability-gallery',
     async (r) => {
@@ -422,7 +499,7 @@ describe('reliability with broken answers', () => {
       // The gallery as the customer: a broken start-up check leaves the stored session alone.
       await r.page.evaluate((key) => window.localStorage.setItem('authData', key), CUSTOMER_KEY);
       const session = visible(r, 'kit-widgets-session');
-      for (const kind of EVERY_ANSWER) {
+      for (const kind of UNTIL_ANSWERED) {
         const fault = await pressWith(r, kind, 'check', () => r.page.goto(r.url + '/__kit').then(() => undefined));
         await visible(r, 'kit-gallery').waitFor();
         await session.filter({ hasNotText: 'denetleniyor' }).waitFor();
@@ -432,6 +509,7 @@ describe('reliability with broken answers', () => {
           `a check answered with ${fault ?? 'a record'} keeps the stored key`,
         );
         await expectSound(r, `gallery, check (${fault ?? 'answered'})`);
+        if (!fault) break;
       }
       await session.filter({ hasText: 'Oturum: Ayşe Yılmaz' }).waitFor();
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { postTo, useLocalApi } from '../../test-utils/localApi';
+import { postTo, setupLocalApi } from '../../test-utils/localApi';
 import { DEMO_VERIFICATION_CODE, LOCK_SECONDS, MAX_CODE_FAILURES, RESEND_WAIT_SECONDS } from '../seed/account';
 import { pendingCodeOf, resetKeyOf, verificationOf } from './account';
 
-const api = useLocalApi();
+const api = setupLocalApi();
 
 const device = 'samsungAndroid13';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { postTo, useLocalApi } from '../../test-utils/localApi';
+import { postTo, setupLocalApi } from '../../test-utils/localApi';
 
-const api = useLocalApi();
+const api = setupLocalApi();
 
 const key = 'demo-customer-key';
 const token = `${key}_GoogleAndroid14`;

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { optionLists, specialties } from '../../src/i18n/propertyVocabulary';
 import { property as propertyTable } from '../../src/i18n/tr/property';
-import { callLocalApi, useLocalApi } from '../../test-utils/localApi';
+import { callLocalApi, setupLocalApi } from '../../test-utils/localApi';
 
-const api = useLocalApi({ distDir: mkdtempSync(path.join(tmpdir(), 'requests-dist-')) });
+const api = setupLocalApi({ distDir: mkdtempSync(path.join(tmpdir(), 'requests-dist-')) });
 
 const call = (method: 'GET' | 'POST', endpoint: string, body?: unknown, authorization?: string) =>
   callLocalApi(api, method, endpoint, body, authorization);

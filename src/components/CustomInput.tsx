@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -16,6 +15,7 @@ import {
 
 import { webBaseUrl } from '../config';
 import { GetCardType } from '../util';
+import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
 import { foldEmail } from './textCase';
 
 export { foldEmail } from './textCase';
@@ -135,8 +135,8 @@ export function CustomInput({
   const fieldStyle = multiLine
     ? [styles.multiLine, !inline && styles.multiLineBox, { minHeight: lineCount * 35 }]
     : inline
-      ? styles.inlineField
-      : styles.boxField;
+      ? fieldFrameStyles.inline
+      : fieldFrameStyles.box;
 
   // A browser's e-mail input turns a Turkish domain into punycode before the app sees it,
   // so the web build asks for plain text and folds it itself.
@@ -169,7 +169,7 @@ export function CustomInput({
   );
 
   const field = (
-    <View style={[fieldStyle, inline && !multiLine && labelTextShown ? { width: widths.field } : styles.full]}>
+    <View style={[fieldStyle, inline && !multiLine && labelTextShown ? { width: widths.field } : fieldFrameStyles.full]}>
       {input}
       {hasEye ? (
         <Pressable
@@ -194,52 +194,17 @@ export function CustomInput({
     </View>
   );
 
-  if (!labelTextShown) return <View style={!inline && !multiLine ? styles.boxWrap : undefined}>{field}</View>;
-
-  if (inline) {
-    return (
-      <View style={styles.inlineRow}>
-        <Text style={[styles.label, { width: widths.label }]} allowFontScaling={false}>
-          {labelTextShown}
-        </Text>
-        {field}
-      </View>
-    );
-  }
+  if (!labelTextShown) return <View style={!inline && !multiLine ? labeledFieldStyles.boxWrap : undefined}>{field}</View>;
   return (
-    <View style={styles.boxWrap}>
-      <Text style={[styles.label, styles.labelAbove]} allowFontScaling={false}>
-        {labelTextShown}
-      </Text>
+    <LabeledField label={labelTextShown} inline={inline} labelWidth={widths.label}>
       {field}
-    </View>
+    </LabeledField>
   );
 }
 
 export default CustomInput;
 
 const styles = StyleSheet.create({
-  inlineRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  label: { fontSize: 14, color: '#201F24' },
-  labelAbove: { marginBottom: 5 },
-  full: { width: '100%' },
-  inlineField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    borderRadius: 0,
-  },
-  boxField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: '#DCDCDC',
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
-  boxWrap: { marginBottom: 20, width: '100%' },
   multiLine: { flexDirection: 'row', width: '100%' },
   multiLineBox: { borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 6, backgroundColor: '#fff' },
   input: { flex: 1, fontSize: 14, color: '#201F24', paddingHorizontal: 10, paddingVertical: 8 },

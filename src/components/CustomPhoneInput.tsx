@@ -2,6 +2,7 @@ import { AsYouType } from 'libphonenumber-js';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { labelFor, splitWidths } from './CustomInput';
+import { fieldFrameStyles, LabeledField } from './LabeledField';
 
 export type CustomPhoneInputProps = {
   value?: string | null;
@@ -77,7 +78,7 @@ export function CustomPhoneInput({
   const widths = splitWidths(labelWidth);
 
   const field = (
-    <View style={[inline ? styles.inlineField : styles.boxField, labelTextShown && inline ? { width: widths.field } : styles.full]}>
+    <View style={[inline ? fieldFrameStyles.inline : fieldFrameStyles.box, labelTextShown && inline ? { width: widths.field } : fieldFrameStyles.full]}>
       <Text style={styles.prefix} allowFontScaling={false}>
         +{COUNTRY_CODE}
       </Text>
@@ -102,33 +103,15 @@ export function CustomPhoneInput({
 
   if (!labelTextShown) return field;
   return (
-    <View style={inline ? styles.inlineRow : styles.boxWrap}>
-      <Text style={[styles.label, inline ? { width: widths.label } : styles.labelAbove]} allowFontScaling={false}>
-        {labelTextShown}
-      </Text>
+    <LabeledField label={labelTextShown} inline={inline} labelWidth={widths.label}>
       {field}
-    </View>
+    </LabeledField>
   );
 }
 
 export default CustomPhoneInput;
 
 const styles = StyleSheet.create({
-  inlineRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  boxWrap: { marginBottom: 20, width: '100%' },
-  label: { fontSize: 14, color: '#201F24' },
-  labelAbove: { marginBottom: 5 },
-  full: { width: '100%' },
-  inlineField: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
-  boxField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: '#DCDCDC',
-    borderRadius: 6,
-    backgroundColor: '#fff',
-  },
   prefix: { fontSize: 14, color: '#787878', paddingLeft: 10 },
   input: { flex: 1, fontSize: 14, color: '#787878', paddingHorizontal: 8, paddingVertical: 8 },
 });

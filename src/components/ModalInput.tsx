@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FullScreenModal } from './FullScreenModal';
+import { PickerTrigger } from './PickerTrigger';
 import { turkishLower } from './textCase';
 import { themeColor, type ThemeType } from './ThemeType';
 
@@ -121,24 +121,15 @@ export function ModalInput({
 
   return (
     <View testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={touchableText || 'Değer girin'}
-        accessibilityValue={{ text: summary }}
+      <PickerTrigger
+        label={touchableText}
+        requiredSign={required}
+        value={summary}
+        color={color}
+        fallbackLabel="Değer girin"
         onPress={() => setVisible(true)}
-        style={styles.trigger}
         testID={`${testID}-trigger`}
-      >
-        <View style={styles.triggerText}>
-          <Text style={styles.label} allowFontScaling={false}>
-            {touchableText} {required ? <Text style={styles.required}>*</Text> : null}
-          </Text>
-          <Text style={[styles.summary, { color }]} allowFontScaling={false}>
-            {summary}
-          </Text>
-        </View>
-        <FontAwesome name="angle-right" size={26} color="#BBBBBB" />
-      </Pressable>
+      />
       <FullScreenModal
         visible={visible}
         onClose={close}
@@ -195,20 +186,6 @@ export function ModalInput({
 export default ModalInput;
 
 const styles = StyleSheet.create({
-  trigger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  triggerText: { flex: 1, paddingRight: 10 },
-  label: { color: '#201F24', fontSize: 14 },
-  required: { color: '#DC3545' },
-  summary: { fontSize: 14, marginTop: 2 },
   rows: { marginTop: 10, borderTopWidth: 1, borderTopColor: '#DCDCDC' },
   row: {
     height: 40,

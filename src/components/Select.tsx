@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Alert, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenModal } from './FullScreenModal';
+import { PickerTrigger } from './PickerTrigger';
 import { themeColor, type ThemeType } from './ThemeType';
 
 /** One choice of a picker. */
@@ -106,26 +106,14 @@ export function isAllChosen(selection: readonly SelectItem[], data: readonly Sel
 /** The default trigger row. */
 export const Touchable: TouchableFactory = (touchableText, _multiple, selection, objValue, toggle, requiredSign, type) => ({
   TouchableComponent: (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={touchableText || 'Seçiniz'}
-      accessibilityValue={selection.length ? { text: selection.map((s) => String(s[objValue])).join(', ') } : undefined}
+    <PickerTrigger
+      label={touchableText}
+      requiredSign={requiredSign}
+      value={selection.length ? selection.map((s) => String(s[objValue])).join(', ') : undefined}
+      color={themeColor(type)}
+      fallbackLabel="Seçiniz"
       onPress={toggle}
-      style={styles.trigger}
-    >
-      <View style={styles.triggerText}>
-        <Text style={styles.triggerLabel} allowFontScaling={false}>
-          {touchableText}
-          {requiredSign ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-        {selection.length ? (
-          <Text style={[styles.triggerValue, { color: themeColor(type) }]} allowFontScaling={false}>
-            {selection.map((s) => String(s[objValue])).join(', ')}
-          </Text>
-        ) : null}
-      </View>
-      <FontAwesome name="angle-right" size={26} color="#BBBBBB" />
-    </Pressable>
+    />
   ),
 });
 
@@ -274,20 +262,6 @@ export function Select<T extends SelectItem = OptionItem>({
 export default Select;
 
 const styles = StyleSheet.create({
-  trigger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  triggerText: { flex: 1, paddingRight: 10 },
-  triggerLabel: { color: '#201F24', fontSize: 14 },
-  required: { color: '#DC3545' },
-  triggerValue: { fontSize: 14, marginTop: 2 },
   list: { borderTopWidth: 1, borderTopColor: '#DCDCDC' },
   topMargin: { marginTop: 10 },
   allRow: { backgroundColor: '#fff', borderBottomWidth: 1, paddingHorizontal: 15, paddingVertical: 12 },

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
 import { initApiKey, showApiError, validatePassword } from '../../util';
+import { useSubmitLock } from './useSubmitLock';
 
 type Problem = 'empty' | 'passwordMatch' | 'password';
 
@@ -34,26 +35,24 @@ export default function ChangePassword() {
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newRePassword, setNewRePassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
 
   const handlePasswordChange = async () => {
-    if (sending.current) return;
+    if (isSending()) return;
     const problems = changePasswordProblems(currentPassword, newPassword, newRePassword);
     if (problems.length > 0) {
       for (const problem of problems) showToast(t(`errors.${problem}`), 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await updatePassword(authData?.apiKey ?? '', {
-      token: initApiKey(authData),
-      currentPassword,
-      newPassword,
-      newRePassword,
-    });
-    sending.current = false;
-    setBusy(false);
+    const answer = await submit(() =>
+      updatePassword(authData?.apiKey ?? '', {
+        token: initApiKey(authData),
+        currentPassword,
+        newPassword,
+        newRePassword,
+      }),
+    );
+    if (answer === undefined) return;
     if (isNoAnswer(answer) || answer.error) {
       showApiError(answer);
       return;

@@ -126,6 +126,17 @@ describe('e-mail verification', () => {
     expect(resendButton()).toBeDisabled();
   });
 
+  it('takes a bare success flag for no confirmation: it stays, keeps the code and says so', async () => {
+    await open('email', { 'activate-mail': { status: true } });
+    typeCode('654321');
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(toasts.all()).toContainEqual({ kind: 'error', text: 'Bir hata oluştu. Lütfen tekrar deneyin.' }));
+    expect(toasts.all().filter((toast) => toast.kind === 'success')).toEqual([]);
+    expect(screen.queryByTestId('screen-Profile')).toBeNull();
+    expect(screen.getByTestId('confirm-code-input').props.value).toBe('654321');
+    expect(verifyButton()).toBeEnabled();
+  });
+
   it('ends the busy state on no answer and tells the user', async () => {
     await open('email', { 'activate-mail': NETWORK_ERROR });
     typeCode('654321');

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
 import { GENERIC_ERROR_TEXT, initApiKey, showApiError } from '../../util';
-import { canCheck, canResend, CODE_LENGTH, panelOf } from './confirmCodeReducer';
+import { canCheck, canResend, checkStatusOf, CODE_LENGTH, panelOf } from './confirmCodeReducer';
 import { CountdownRing } from './CountdownRing';
 import { useConfirmCode } from './useConfirmCode';
 
@@ -60,7 +60,8 @@ export default function ConfirmCode() {
     const answer = await checker(authData?.apiKey ?? '', { id: authData?.id ?? 0, code: state.code, key: state.code });
     inFlight.current = false;
     dispatch({ type: 'checkAnswered', answer, now: Date.now() });
-    if (isNoAnswer(answer)) showApiError(answer);
+    // No verdict on the code and no text of the server's (no answer, a bare success flag): say why.
+    if (checkStatusOf(answer) === null && !answer.message) showApiError(answer);
   };
 
   // Right after a registration the account stack holds only this screen (its signed-out set has

@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { forgotPassword, isPasswordAnswerSuccess, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
-import { CustomInput } from '../../components/CustomInput';
-import { CustomPhoneInput } from '../../components/CustomPhoneInput';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
 import { errorText } from '../../util';
 import { AccountLogo } from './AccountLogo';
-import { LoginModeChoice } from './LoginModeChoice';
 import { resetRootToHome } from './resetRootToHome';
+import { useSubmitLock } from './useSubmitLock';
+import { UserField } from './UserField';
 
 const EMAIL_PLACEHOLDER = '{{ -email}}';
 
@@ -32,21 +31,11 @@ export default function ForgetPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mode, setMode] = useState<LoginMode>('email');
   const [user, setUser] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  const chooseMode = (next: LoginMode) => {
-    setMode(next);
-    setUser('');
-  };
+  const { busy, submit: send } = useSubmitLock();
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await forgotPassword(user);
-    sending.current = false;
-    setBusy(false);
+    const answer = await send(() => forgotPassword(user));
+    if (answer === undefined) return;
     if (!isPasswordAnswerSuccess(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
@@ -62,22 +51,7 @@ export default function ForgetPassword() {
       <AccountLogo />
       <SectionTitle>{t('forgotPassword.content')}</SectionTitle>
       <View style={styles.box}>
-        <LoginModeChoice value={mode} onChange={chooseMode} />
-        {mode === 'email' ? (
-          <CustomInput
-            value={user}
-            onTextChange={setUser}
-            placeholder={t('login.placeholders.email')}
-            label={false}
-            inline={false}
-            keyboardType="email-address"
-            contentType="emailAddress"
-            inputMode="email"
-            testID="forget-user"
-          />
-        ) : (
-          <CustomPhoneInput value={user} onTextChange={setUser} label={false} inline={false} testID="forget-phone" />
-        )}
+        <UserField mode={mode} onModeChange={setMode} value={user} onTextChange={setUser} testID="forget" />
       </View>
       <PrimaryButton title={t('forgotPassword.submitButton')} onPress={submit} disabled={busy} fullWidth testID="forget-submit" />
     </KeyboardAwareScrollView>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
 import { appVersionName, socialProfileUrls, whatsappChatUrl, type SocialNetwork } from '../../config';
 import { AuthContext } from '../../session/AuthContext';
+import { ChevronRow } from './ChevronRow';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -42,21 +42,9 @@ function Row({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title.trim()}
-      onPress={onPress}
-      style={[styles.row, alone && styles.alone]}
-      testID={testID}
-    >
-      <View style={styles.rowTitle}>
-        <Text style={styles.rowText} allowFontScaling={false}>
-          {title}
-        </Text>
-        {children}
-      </View>
-      <FontAwesome name="angle-right" size={22} color="#BBBBBB" />
-    </Pressable>
+    <ChevronRow title={title} onPress={onPress} style={alone && styles.alone} testID={testID}>
+      {children}
+    </ChevronRow>
   );
 }
 
@@ -131,20 +119,8 @@ export default function HelpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDCDC',
-  },
   alone: { marginTop: 15 },
   caption: { marginTop: 15 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontSize: 14, color: '#201F24' },
   social: { flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
   socialIcon: { marginHorizontal: 8 },
   version: { color: '#A2A2A2', fontSize: 12, textAlign: 'center', marginTop: 15 },

@@ -1,20 +1,20 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
 import { CustomInput } from '../../components/CustomInput';
-import { CustomPhoneInput } from '../../components/CustomPhoneInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { AuthContext } from '../../session/AuthContext';
 import { initNavigator, showApiError } from '../../util';
 import { AccountLogo } from './AccountLogo';
-import { LoginModeChoice } from './LoginModeChoice';
 import { OrDivider } from './OrDivider';
+import { SwitchAccountLink } from './SwitchAccountLink';
+import { useSubmitLock } from './useSubmitLock';
+import { UserField } from './UserField';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -49,13 +49,7 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
   const [mode, setMode] = useState<LoginMode>('email');
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-
-  const chooseMode = (next: LoginMode) => {
-    setMode(next);
-    setUser('');
-  };
+  const { busy, submit } = useSubmitLock();
 
   // As the route `Login` the names are siblings; a host elsewhere reaches them through the account tab.
   const open = (screen: AccountScreen) => {
@@ -64,12 +58,8 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
   };
 
   const handleSignIn = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await login(loginInput(user, password));
-    sending.current = false;
-    setBusy(false);
+    const answer = await submit(() => login(loginInput(user, password)));
+    if (answer === undefined) return;
     const record = sessionRecordOf(answer);
     if (record) void signIn(record);
     else showApiError(answer);
@@ -80,22 +70,7 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AccountLogo />
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <LoginModeChoice value={mode} onChange={chooseMode} />
-        {mode === 'email' ? (
-          <CustomInput
-            value={user}
-            onTextChange={setUser}
-            placeholder={t('login.placeholders.email')}
-            label={false}
-            inline={false}
-            keyboardType="email-address"
-            contentType="emailAddress"
-            inputMode="email"
-            testID="login-user"
-          />
-        ) : (
-          <CustomPhoneInput value={user} onTextChange={setUser} label={false} inline={false} testID="login-phone" />
-        )}
+        <UserField mode={mode} onModeChange={setMode} value={user} onTextChange={setUser} testID="login" />
         <CustomInput
           value={password}
           onTextChange={setPassword}
@@ -112,23 +87,12 @@ export default function LoginScreen({ message = '', fromCreateAds = false, navig
         </Text>
         <PrimaryButton title={t('login.submitButton')} onPress={handleSignIn} disabled={busy} fullWidth testID="login-submit" />
         <OrDivider />
-        <View style={styles.signUp}>
-          <Text style={styles.grey}>Üye olmadıysanız? </Text>
-          <Text accessibilityRole="link" onPress={() => open('Register')} style={styles.signUpLink}>
-            {t('register.heading')}
-          </Text>
-          {/* The arrow repeats the link beside it for the finger; screen readers use the link. */}
-          <FontAwesome
-            name="angle-right"
-            size={18}
-            color="#E86425"
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            onPress={() => open('Register')}
-            style={styles.arrow}
-            testID="login-register-arrow"
-          />
-        </View>
+        <SwitchAccountLink
+          question="Üye olmadıysanız? "
+          link={t('register.heading')}
+          onPress={() => open('Register')}
+          arrowTestID="login-register-arrow"
+        />
         <Text accessibilityRole="link" onPress={() => open('HelpScreen')} style={styles.help}>
           Yardım
         </Text>
@@ -143,9 +107,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   message: { color: '#7C7B80', fontSize: 14, textAlign: 'center', marginBottom: 15 },
   forgot: { color: '#7C7B80', textDecorationLine: 'underline', textAlign: 'right', alignSelf: 'flex-end', marginBottom: 10 },
-  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  grey: { color: '#7C7B80', fontSize: 14 },
-  signUpLink: { color: '#E86425', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 14 },
-  arrow: { marginLeft: 4 },
   help: { color: '#7C7B80', textDecorationLine: 'underline', textAlign: 'center', marginTop: 20 },
 });

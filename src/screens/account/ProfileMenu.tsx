@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
+import { ChevronRow, chevronRowStyles } from './ChevronRow';
 
 type AccountRoute = keyof AccountStackParamList;
 
@@ -102,17 +102,6 @@ function openRoute(navigation: unknown, name: string, params?: object): void {
   (navigation as ByName).navigate(name, params);
 }
 
-function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.rowText} allowFontScaling={false}>
-        {title}
-      </Text>
-      <FontAwesome name="angle-right" size={22} color="#BBBBBB" />
-    </Pressable>
-  );
-}
-
 /** The account menu: the hub of the signed-in user's screens. */
 export default function ProfileMenu() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
@@ -150,7 +139,7 @@ export default function ProfileMenu() {
         <View key={section.caption}>
           <SectionTitle>{section.caption}</SectionTitle>
           {section.rows.map((row) => (
-            <Row
+            <ChevronRow
               key={`${row.route}-${row.title}`}
               title={row.title}
               onPress={() => openRoute(navigation, row.route, row.params)}
@@ -160,7 +149,7 @@ export default function ProfileMenu() {
         </View>
       ))}
       <View style={styles.gap} />
-      <Row title="Yardım" onPress={() => navigation.navigate('HelpScreen')} testID="menu-HelpScreen" />
+      <ChevronRow title="Yardım" onPress={() => navigation.navigate('HelpScreen')} testID="menu-HelpScreen" />
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
@@ -168,7 +157,7 @@ export default function ProfileMenu() {
         accessibilityState={{ disabled: signingOut }}
         disabled={signingOut}
         onPress={() => void logout()}
-        style={[styles.row, styles.logout]}
+        style={[chevronRowStyles.row, styles.logout]}
         testID="menu-logout"
       >
         <Text style={styles.logoutText} allowFontScaling={false}>
@@ -182,17 +171,6 @@ export default function ProfileMenu() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDCDC',
-  },
-  rowText: { fontSize: 14, color: '#201F24' },
   gap: { height: 20 },
   logout: { justifyContent: 'center' },
   logoutText: { fontSize: 15, color: '#DC3545', textAlign: 'center' },

@@ -1,7 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -19,7 +17,10 @@ import { AuthContext } from '../../session/AuthContext';
 import { initNavigator, showApiError } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { OrDivider } from './OrDivider';
+import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { devicePlatformString } from './platformString';
+import { SwitchAccountLink } from './SwitchAccountLink';
+import { useSubmitLock } from './useSubmitLock';
 
 type Kind = { contract: string; notice: string; contractText: string; noticeText: string };
 
@@ -117,9 +118,8 @@ export default function RegisterFormScreen() {
   const [kindKey] = useState(() => userTypeOf(route.params));
   const kind = kinds[kindKey];
   const [form, setForm] = useState<RegistrationInput>(() => emptyRegistration(kindKey, initNavigator()));
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmitLock();
   const [openWindow, setOpenWindow] = useState<'contract' | 'notice' | null>(null);
-  const sending = useRef(false);
 
   useEffect(() => {
     void check();
@@ -137,12 +137,8 @@ export default function RegisterFormScreen() {
     }));
 
   const handleRegister = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const answer = await register(registrationBody(form, devicePlatformString()));
-    sending.current = false;
-    setBusy(false);
+    const answer = await submit(() => register(registrationBody(form, devicePlatformString())));
+    if (answer === undefined) return;
     const record = sessionRecordOf(answer);
     if (!record) {
       showApiError(answer);
@@ -152,7 +148,6 @@ export default function RegisterFormScreen() {
     navigation.navigate('ConfirmCode', { type: 'email', fromRegister: true });
   };
 
-  const repeated = form.password !== '' && form.password === form.password_confirmation;
   const agent = kindKey === '5';
 
   return (
@@ -180,23 +175,13 @@ export default function RegisterFormScreen() {
             contentType="newPassword"
             testID="register-password"
           />
-          <View>
-            <CustomInput
-              value={form.password_confirmation}
-              onTextChange={set('password_confirmation')}
-              placeholder={t('register.labels.repassword')}
-              secureTextEntry
-              eye={false}
-              contentType="newPassword"
-              returnKeyType="done"
-              testID="register-repassword"
-            />
-            {repeated ? (
-              <View style={styles.match} pointerEvents="none">
-                <Ionicons name="checkmark" size={22} color="#198754" accessibilityLabel="Şifreler eşleşiyor" testID="register-password-match" />
-              </View>
-            ) : null}
-          </View>
+          <PasswordRepeatInput
+            password={form.password}
+            value={form.password_confirmation}
+            onTextChange={set('password_confirmation')}
+            testID="register-repassword"
+            matchTestID="register-password-match"
+          />
         </View>
         <PasswordValidation value={form.password} />
 
@@ -245,23 +230,12 @@ export default function RegisterFormScreen() {
 
         <PrimaryButton title={t('register.submitButton')} onPress={handleRegister} disabled={busy} fullWidth testID="register-submit" />
         <OrDivider />
-        <View style={styles.signIn}>
-          <Text style={styles.grey}>Zaten üye misiniz? </Text>
-          <Text accessibilityRole="link" style={styles.signInLink} onPress={() => navigation.navigate('Login')}>
-            Oturum Aç
-          </Text>
-          {/* The arrow repeats the link beside it for the finger; screen readers use the link. */}
-          <FontAwesome
-            name="angle-right"
-            size={18}
-            color="#E86425"
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            onPress={() => navigation.navigate('Login')}
-            style={styles.arrow}
-            testID="register-login-arrow"
-          />
-        </View>
+        <SwitchAccountLink
+          question="Zaten üye misiniz? "
+          link="Oturum Aç"
+          onPress={() => navigation.navigate('Login')}
+          arrowTestID="register-login-arrow"
+        />
       </KeyboardAwareScrollView>
       {busy ? <Loading /> : null}
       <LegalWindow
@@ -286,7 +260,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 20, paddingBottom: 40 },
   fields: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, marginBottom: 10 },
-  match: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   toggleRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8 },
   toggleText: { flex: 1, marginLeft: 8 },
   consent: { fontSize: 14, color: '#201F24' },
@@ -295,10 +268,6 @@ const styles = StyleSheet.create({
   channels: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   channel: { flexDirection: 'row', alignItems: 'center' },
   channelLabel: { marginLeft: 6, fontSize: 14, color: '#201F24' },
-  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  grey: { color: '#7C7B80', fontSize: 14 },
-  signInLink: { color: '#E86425', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 14 },
-  arrow: { marginLeft: 4 },
   window: { flex: 1, backgroundColor: '#fff' },
   windowContent: { padding: 15 },
 });

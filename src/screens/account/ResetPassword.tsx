@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -11,7 +10,9 @@ import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
 import { errorText, validatePassword } from '../../util';
+import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { resetRootToHome } from './resetRootToHome';
+import { useSubmitLock } from './useSubmitLock';
 
 function textParam(params: unknown, name: 'key' | 'email'): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -35,21 +36,17 @@ export default function ResetPassword() {
   const email = textParam(route.params, 'email');
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, isSending, submit: send } = useSubmitLock();
 
   const submit = async () => {
-    if (sending.current) return;
+    if (isSending()) return;
     const problem = resetPasswordProblem(key, password, repassword);
     if (problem) {
       showToast(t(`errors.${problem}`), 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await resetPassword({ token: key, email, password, repassword, password_confirmation: repassword });
-    sending.current = false;
-    setBusy(false);
+    const answer = await send(() => resetPassword({ token: key, email, password, repassword, password_confirmation: repassword }));
+    if (answer === undefined) return;
     if (!isPasswordAnswerSuccess(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
@@ -57,8 +54,6 @@ export default function ResetPassword() {
     showToast(t('resetPassword.success'), 'success');
     resetRootToHome(navigation);
   };
-
-  const repeated = password !== '' && password === repassword;
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="reset-password">
@@ -73,23 +68,13 @@ export default function ResetPassword() {
         contentType="newPassword"
         testID="reset-password-new"
       />
-      <View>
-        <CustomInput
-          value={repassword}
-          onTextChange={setRepassword}
-          placeholder={t('register.labels.repassword')}
-          secureTextEntry
-          eye={false}
-          contentType="newPassword"
-          returnKeyType="done"
-          testID="reset-password-repeat"
-        />
-        {repeated ? (
-          <View style={styles.match} pointerEvents="none">
-            <Ionicons name="checkmark" size={22} color="#198754" accessibilityLabel="Şifreler eşleşiyor" testID="reset-password-match" />
-          </View>
-        ) : null}
-      </View>
+      <PasswordRepeatInput
+        password={password}
+        value={repassword}
+        onTextChange={setRepassword}
+        testID="reset-password-repeat"
+        matchTestID="reset-password-match"
+      />
       <View style={styles.gap} />
       <PasswordValidation value={password} />
       <PrimaryButton title={t('resetPassword.submitButton')} onPress={submit} disabled={busy} fullWidth testID="reset-password-submit" />
@@ -101,6 +86,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 20, paddingBottom: 40 },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#201F24', marginBottom: 20 },
-  match: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   gap: { height: 10 },
 });

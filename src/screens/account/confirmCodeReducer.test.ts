@@ -4,6 +4,7 @@ import type { CodeCheckResult, CodeSendResult, VerificationChannel } from '../..
 import {
   canCheck,
   canResend,
+  checkStatusOf,
   confirmCodeReducer,
   initialConfirmCodeState,
   isCounting,
@@ -121,6 +122,28 @@ describe('checking a code', () => {
     m.type('123456');
     m.check({ status: 1, message: 'Tamam.' });
     expect(m.state().outcome).toEqual({ kind: 'verified' });
+  });
+
+  it.each([
+    ['a bare success flag', { status: true }],
+    ['a success flag with a text', { status: true, message: 'Tamam.' }],
+    ['an empty status', { status: '' }],
+  ])('is no confirmation: %s', (_case, answer) => {
+    const m = machine('email');
+    m.type('123456');
+    m.check(answer as never);
+    expect(m.state()).toMatchObject({ busy: false, code: '123456', outcome: null });
+    expect(m.panel()).toBe('EnterCode');
+  });
+
+  it.each([
+    [1, 1],
+    ['2', 2],
+    [true, null],
+    [false, null],
+    [undefined, null],
+  ])('reads the check status %p as %p', (status, expected) => {
+    expect(checkStatusOf({ status } as never)).toBe(expected);
   });
 
   it.each([0, 3, 'x'])('keeps the code panel, the code and the server text on status %p', (status) => {

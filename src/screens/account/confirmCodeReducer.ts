@@ -151,10 +151,22 @@ function applySendAnswer(state: ConfirmCodeState, answer: CodeSendResult, now: n
   return withCountdowns(next, now, { validity: restartValidity, wait: restartWait });
 }
 
+/**
+ * The `VerificationStatus` of a check answer: a number or its text. A bare success flag (`true`)
+ * is no verdict on the code, so it is not read as 1.
+ */
+export function checkStatusOf(answer: CodeCheckResult): number | null {
+  if (isNoAnswer(answer)) return null;
+  const value: unknown = answer.status;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const n = Number(value);
+  return value !== '' && Number.isFinite(n) ? n : null;
+}
+
 function applyCheckAnswer(state: ConfirmCodeState, answer: CodeCheckResult, now: number): ConfirmCodeState {
   if (isNoAnswer(answer)) return withCountdowns({ ...state, busy: false }, now);
   const next: ConfirmCodeState = { ...state, busy: false, message: '', messageTone: 'error', wait: false };
-  const status = Number(answer.status);
+  const status = checkStatusOf(answer);
   if (status === 1) return withCountdowns({ ...next, outcome: { kind: 'verified' } }, now);
   if (isPresent(answer.message)) next.message = String(answer.message);
   let restartWait = false;

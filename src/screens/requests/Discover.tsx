@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../app/useHeaderColor';
@@ -16,13 +16,15 @@ import { Filters, nextFilterParameters, type FilterParameters, type FilterReport
 import { ItemBox } from '../../components/ItemBox';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
-import { Select, type OptionItem, type TouchableFactory } from '../../components/Select';
+import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
+import { barTrigger } from './BarTrigger';
 import { toId, type PropertyRequest } from './records';
+import { ResultsTitle } from './ResultsTitle';
 import {
   agentSpecialtyOptions,
   areaOptions,
@@ -52,18 +54,6 @@ export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: F
     if (!results) return { kind: 'failed', answer };
     return { kind: 'page', rows: results.data, total: results.total, lastPage: results.last_page };
   };
-}
-
-function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
-  return (_title, _multiple, _selection, _objValue, toggle) => ({
-    TouchableComponent: (
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={toggle} style={styles.trigger} testID={testID}>
-        <Text style={[styles.triggerText, active && styles.active]} allowFontScaling={false}>
-          {text}
-        </Text>
-      </Pressable>
-    ),
-  });
 }
 
 const Rule = () => <View style={styles.rule} />;
@@ -143,19 +133,7 @@ export default function Discover() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () =>
-        list.busy ? (
-          <Text style={styles.headerMain} allowFontScaling={false}>
-            Yükleniyor
-          </Text>
-        ) : (
-          <View style={styles.headerTitle}>
-            <Text style={styles.headerMain} allowFontScaling={false}>
-              Uzmanlık Bölgem
-            </Text>
-            <Text style={styles.headerSub} allowFontScaling={false} testID="discover-total">{`${list.total} Talep`}</Text>
-          </View>
-        ),
+      headerTitle: () => <ResultsTitle busy={list.busy} title="Uzmanlık Bölgem" total={list.total} testID="discover-total" />,
       headerRight: () => (
         <Filters
           type="secondary"
@@ -289,14 +267,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   barContent: { alignItems: 'center', paddingHorizontal: 5 },
-  trigger: { paddingHorizontal: 12, paddingVertical: 10 },
-  triggerText: { fontSize: 12, color: '#201F24' },
-  active: { color: PURPLE },
   rule: { width: 1, height: 16, backgroundColor: '#C6C6C6' },
   separator: { height: 1, backgroundColor: '#DCDCDC' },
   status: { position: 'absolute', right: 15, bottom: 8 },
   empty: { flexGrow: 1, justifyContent: 'center' },
-  headerTitle: { alignItems: 'center' },
-  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  headerSub: { color: '#fff', fontSize: 13 },
 });

@@ -15,14 +15,16 @@ import { ItemBox } from '../../components/ItemBox';
 import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
-import { Select, type OptionItem, type TouchableFactory } from '../../components/Select';
+import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
+import { barTrigger } from './BarTrigger';
 import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from './records';
+import { ResultsTitle } from './ResultsTitle';
 import {
   ALL_OPTION,
   REQUEST_SORT_ROWS,
@@ -52,19 +54,6 @@ export function searchFetcher(criteria: SearchCriteria, filters: FilterParameter
 
 const criteriaOf = (params: Record<string, unknown> | undefined): SearchCriteria =>
   readCriteria(params?.selectedData) ?? defaultCriteria();
-
-/** A short trigger of the filter bar: purple while its choice is not the default. */
-function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
-  return (_title, _multiple, _selection, _objValue, toggle) => ({
-    TouchableComponent: (
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={toggle} style={styles.trigger} testID={testID}>
-        <Text style={[styles.triggerText, active && styles.active]} allowFontScaling={false}>
-          {text}
-        </Text>
-      </Pressable>
-    ),
-  });
-}
 
 const Rule = () => <View style={styles.rule} />;
 
@@ -159,19 +148,7 @@ export default function Properties() {
           <FontAwesome name="refresh" size={12} color="#fff" />
         </Pressable>
       ),
-      headerTitle: () =>
-        list.busy ? (
-          <Text style={styles.headerMain} allowFontScaling={false}>
-            Yükleniyor
-          </Text>
-        ) : (
-          <View style={styles.headerTitle}>
-            <Text style={styles.headerMain} allowFontScaling={false}>
-              Arama Sonucu
-            </Text>
-            <Text style={styles.headerSub} allowFontScaling={false} testID="properties-total">{`${list.total} Talep`}</Text>
-          </View>
-        ),
+      headerTitle: () => <ResultsTitle busy={list.busy} title="Arama Sonucu" total={list.total} testID="properties-total" />,
       headerRight: () => (
         <Filters type="secondary" required specialtyId={specialtyId} value={filters} callback={onFilters} testID="properties-filters" />
       ),
@@ -298,9 +275,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   barContent: { alignItems: 'center', paddingHorizontal: 5 },
-  trigger: { paddingHorizontal: 12, paddingVertical: 10 },
-  triggerText: { fontSize: 12, color: '#201F24' },
-  active: { color: PURPLE },
   rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
   separator: { height: 1, backgroundColor: '#DCDCDC' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -317,7 +291,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   switchText: { color: '#fff', fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
-  headerTitle: { alignItems: 'center' },
-  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  headerSub: { color: '#fff', fontSize: 13 },
 });

@@ -1,0 +1,26 @@
+import { useRef, useState } from 'react';
+
+/**
+ * One request at a time for a form: `submit` sends only while no request of the form is pending,
+ * and `busy` holds from the press until the answer has come.
+ */
+export function useSubmitLock() {
+  const [busy, setBusy] = useState(false);
+  // A ref as well as the state: a second press in the same frame sees the lock before a redraw.
+  const sending = useRef(false);
+
+  /** The request's answer, or undefined when one is still pending and nothing was sent. */
+  const submit = async <T>(send: () => Promise<T>): Promise<T | undefined> => {
+    if (sending.current) return undefined;
+    sending.current = true;
+    setBusy(true);
+    try {
+      return await send();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { busy, isSending: () => sending.current, submit };
+}

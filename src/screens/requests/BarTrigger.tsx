@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { TouchableFactory } from '../../components/Select';
+
+const PURPLE = '#75528E';
+
+export type BarTriggerProps = {
+  text: string;
+  /** Purple while the bar's choice is not the default. */
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A short trigger of a request list's filter bar. */
+export function BarTrigger({ text, active, onPress, testID }: BarTriggerProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.trigger} testID={testID}>
+      <Text style={[styles.text, active && styles.active]} allowFontScaling={false}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The bar trigger as a picker's trigger row. */
+export function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
+  return (_title, _multiple, _selection, _objValue, toggle) => ({
+    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} />,
+  });
+}
+
+export default BarTrigger;
+
+const styles = StyleSheet.create({
+  trigger: { paddingHorizontal: 12, paddingVertical: 10 },
+  text: { fontSize: 12, color: '#201F24' },
+  active: { color: PURPLE },
+});
