@@ -1,5 +1,6 @@
 // The match records the list projections and the match handlers share.
 import type { StoredRequest } from './seed/requests';
+import { areasOf } from './seed/specializedAreas';
 import type { State, StoredUser } from './state';
 
 // A demand is one agent's offer on one request; its id names both, so that it stays the same
@@ -62,4 +63,23 @@ export function agentSummary(state: State, user: StoredUser) {
     formattedPhone: formattedPhone(record.phone),
     ...agentRating(state, record.agent.id),
   };
+}
+
+/** The whole numbers of a stored id list: an array, or its JSON text; anything else is none. */
+export function parsedIds(raw: unknown): number[] {
+  let list: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      list = JSON.parse(raw);
+    } catch {
+      list = [];
+    }
+  }
+  return Array.isArray(list) ? list.map(Number).filter(Number.isInteger) : [];
+}
+
+/** Whether an agent works in the request's county and property type. */
+export function coversRequest(agent: StoredUser, request: StoredRequest): boolean {
+  const inArea = areasOf(agent.record.id).some((area) => area.cityId === request.city && area.countyId === request.county);
+  return inArea && parsedIds(agent.record.agent.specialityIds).includes(request.specialityId);
 }

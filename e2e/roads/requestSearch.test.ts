@@ -128,6 +128,25 @@ describe('request search, discover feed and request detail', () => {
     await waitForRequest(r.api, (e) => e.path === 'dashboard/discover-properties' && e.query.area === '2');
     await r.page.waitForFunction(() => !document.querySelector('[data-testid="item-box-77"]'));
     for (const place of await cardPlaces(r)) assert.match(place, /^İstanbul \/ Üsküdar \//);
+
+    // A mouse drag that swipes a card open ends in a click on it; that click opens nothing.
+    const [first] = await cardIds(r);
+    assert.ok(first !== undefined);
+    const box = await visible(r, `item-box-${first}`).boundingBox();
+    assert.ok(box, 'kart görünmüyor');
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width - 20;
+    await r.page.mouse.move(start, y);
+    await r.page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await r.page.mouse.move(start - step * 15, y);
+      await r.page.waitForTimeout(30);
+    }
+    await r.page.mouse.up();
+    await visible(r, `discover-like-${first}`).waitFor();
+    await r.page.waitForTimeout(500);
+    assert.equal(await r.page.locator('[data-testid="screen-ItemDetail"]').filter({ visible: true }).count(), 0);
+    assert.equal(requestsTo(r.api, 'listings/get-property-details').length, 0);
   });
 
   road('opens a request link cold and goes back to Home', 'request-link', async (r) => {

@@ -1,10 +1,9 @@
 // The match lifecycle of a customer's request: agents' demands, the customer's invitations,
 // the match, its completion, and the grouped dashboard lists of both sides.
 import { Refusal, requireFields, requireUser, requireVerified, type UserCall } from '../conventions';
-import { agentSummary, demandId, formattedPhone, parseDemandId } from '../matches';
+import { agentSummary, coversRequest, demandId, formattedPhone, parseDemandId } from '../matches';
 import { seedCustomerNames } from '../seed/requestSeeds';
 import type { StoredRequest } from '../seed/requests';
-import { areasOf } from '../seed/specializedAreas';
 import type { State, StoredUser } from '../state';
 import type { HandlerContext, HandlerModule } from '../types';
 import { requestRow } from './requestLists';
@@ -24,24 +23,6 @@ function requestOf(state: State, id: number): StoredRequest {
 }
 
 const isOpen = (request: StoredRequest) => request.agentId === null && !request.completed;
-
-function parsedIds(raw: unknown): number[] {
-  let list: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      list = JSON.parse(raw);
-    } catch {
-      list = [];
-    }
-  }
-  return Array.isArray(list) ? list.map(Number).filter(Number.isInteger) : [];
-}
-
-/** The agent works in the request's county and property type. */
-function covers(agent: StoredUser, request: StoredRequest): boolean {
-  const inArea = areasOf(agent.record.id).some((area) => area.cityId === request.city && area.countyId === request.county);
-  return inArea && parsedIds(agent.record.agent.specialityIds).includes(request.specialityId);
-}
 
 function approved(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== '' && String(value).trim() !== '0';
@@ -181,7 +162,7 @@ function specialAgents(ctx: HandlerContext) {
   const { call, request } = requireOwner(ctx);
   const invited = request.invitations ?? [];
   const rows = [...ctx.state.users.values()]
-    .filter((user) => user.record.isAgent && user.record.id !== call.user.record.id && user.record.status && covers(user, request))
+    .filter((user) => user.record.isAgent && user.record.id !== call.user.record.id && user.record.status && coversRequest(user, request))
     .map((user) => ({ ...agentSummary(ctx.state, user), userId: user.record.id, requestSent: invited.includes(user.record.id) }));
   return { status: true, data: rows };
 }
@@ -229,7 +210,7 @@ export const routes: HandlerModule['routes'] = [
         return { status: true, data: { requestSent: false } };
       }
       if (!isOpen(request) || request.customerId === userId) throw new Refusal('property404');
-      if (!covers(call.user, request)) throw new Refusal('notYourSpecializedArea');
+      if (!coversRequest(call.user, request)) throw new Refusal('notYourSpecializedArea');
       request.demands = [...(request.demands ?? []), userId];
       return { status: true, data: { requestSent: true } };
     },

@@ -1,7 +1,7 @@
 import { home } from '../../src/i18n/tr/home';
 import { primaryDetails } from '../../src/i18n/propertyVocabulary';
 import { Refusal, requireFields, requireUser, requireVerified } from '../conventions';
-import { demandItems, isRequestRated } from '../matches';
+import { coversRequest, demandItems, isRequestRated, parsedIds } from '../matches';
 import { childrenOf, cityOf, countyOf } from '../seed/address';
 import { fieldsOf, specialtyById, typeLabel } from '../seed/catalogue';
 import { seedCustomerNames } from '../seed/requestSeeds';
@@ -78,24 +78,6 @@ function displayDate(seconds: number): string {
   const d = new Date(seconds * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
-}
-
-function parsedIds(raw: unknown): number[] {
-  let list: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      list = JSON.parse(raw);
-    } catch {
-      list = [];
-    }
-  }
-  return Array.isArray(list) ? list.map(Number).filter(Number.isInteger) : [];
-}
-
-/** Whether an agent works in the request's county and property type. */
-function coversRequest(viewer: StoredUser, r: StoredRequest): boolean {
-  const inArea = areasOf(viewer.record.id).some((a) => a.cityId === r.city && a.countyId === r.county);
-  return inArea && parsedIds(viewer.record.agent.specialityIds).includes(r.specialityId);
 }
 
 function viewerFlags(r: StoredRequest, viewer: StoredUser | undefined) {

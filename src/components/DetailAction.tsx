@@ -1,20 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { sendRequest, succeeded } from '../api/matching';
+import { sendRequest } from '../api/matching';
 import type { PropertyRequestDetail } from '../api/requestLists';
 import type { AuthData } from '../api/types';
-import { showGateAlert } from '../screens/requests/matchDialogs';
-import { detailBarContent, failedAgentGate, matchActionToast } from '../screens/requests/matchState';
-import { GeneralContext } from '../session/GeneralContext';
-import { rateApp, showApiError } from '../util';
+import { detailBarContent, matchActionToast } from '../screens/requests/matchState';
+import { useMatchAction } from '../screens/requests/useMatchAction';
 import { phoneLink } from './AgentBox';
 import { ContactForm } from './ContactForm';
 import { OutlinedButton } from './OutlinedButton';
 import { PrimaryButton } from './PrimaryButton';
-import { showToast } from './showToast';
 
 export type DetailActionProps = {
   authData?: AuthData | null;
@@ -33,37 +29,11 @@ const noop = () => undefined;
 export function DetailAction({ authData = null, property, callBack = noop }: DetailActionProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { rateInfo, updateRate } = useContext(GeneralContext);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useMatchAction(authData, navigation, property.id, callBack);
   const content = detailBarContent(authData, property);
 
-  const send = async () => {
-    if (running.current || !authData) return;
-    // The same gates as the feed's actions, with their alerts.
-    const gate = failedAgentGate(authData);
-    if (gate) {
-      showGateAlert(gate, navigation);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await sendRequest(authData, property.id);
-      if (!succeeded(answer)) {
-        showApiError(answer);
-        return;
-      }
-      showToast(matchActionToast.SendDemand, 'success');
-      await callBack();
-      running.current = false;
-      setBusy(false);
-      rateApp(rateInfo, (rated) => void updateRate(rated));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  // The same gates as the feed's actions, with their alerts.
+  const send = () => run(sendRequest, () => matchActionToast.SendDemand, true);
 
   if (content === 'none') return null;
 

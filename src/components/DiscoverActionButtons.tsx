@@ -1,21 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { acceptRequest, denyRequest, sendRequest, succeeded } from '../api/matching';
+import { acceptRequest, denyRequest, sendRequest } from '../api/matching';
 import type { ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
-import { showGateAlert } from '../screens/requests/matchDialogs';
-import { discoverMatchButton, failedAgentGate, matchActionToast } from '../screens/requests/matchState';
+import { discoverMatchButton, matchActionToast } from '../screens/requests/matchState';
 import type { PropertyRequest } from '../screens/requests/records';
-import { GeneralContext } from '../session/GeneralContext';
-import { rateApp, showApiError } from '../util';
+import { useMatchAction } from '../screens/requests/useMatchAction';
 import type { NavigationLike } from './ItemBox';
 import { LikeButton } from './LikeButton';
 import { ModalSelector } from './ModalSelector';
-import { showToast } from './showToast';
 import { SwipeAction } from './SwipeAction';
 import { SWIPE_ACTION_WIDTH } from './SwipeList';
 
@@ -42,38 +38,10 @@ export function sendToast(answer: ApiResult<unknown>, sentBefore: boolean): stri
 /** The agent's hidden actions behind a discover row: the favourite, and the match action of the row's state. */
 export function DiscoverActionButtons({ authData = null, navigation, property, callBack = noop }: DiscoverActionButtonsProps) {
   const { t } = useTranslation();
-  const { rateInfo, updateRate } = useContext(GeneralContext);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // Everything stays disabled until the host's reload has answered.
+  const { busy, run } = useMatchAction(authData, navigation, property.id, callBack);
   // The row as the server last reported it decides; nothing is toggled here.
   const button = discoverMatchButton(property);
-
-  /** Gates, then one call; everything stays disabled until the host's reload has answered. */
-  const run = async (call: typeof sendRequest, onSuccess: (answer: ApiResult<unknown>) => string, askReview: boolean) => {
-    if (running.current || !authData) return;
-    const gate = failedAgentGate(authData);
-    if (gate) {
-      showGateAlert(gate, navigation);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await call(authData, property.id);
-      if (!succeeded(answer)) {
-        showApiError(answer);
-        return;
-      }
-      showToast(onSuccess(answer), 'success');
-      await callBack();
-      running.current = false;
-      setBusy(false);
-      if (askReview) rateApp(rateInfo, (rated) => void updateRate(rated));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
 
   const sentBefore = !!property.requestSent;
   const handleSend = () => run(sendRequest, (answer) => sendToast(answer, sentBefore), true);

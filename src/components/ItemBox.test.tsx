@@ -68,6 +68,16 @@ describe('ItemBox lines by state', () => {
     ]);
   });
 
+  it('ignores the press that ends a swipe of its row, and opens on the next tap', async () => {
+    let swiping = true;
+    const view = await mount({ isSwiping: () => swiping });
+    fireEvent.press(card());
+    expect(view.visits).toEqual([]);
+    swiping = false;
+    fireEvent.press(card());
+    expect(view.visits).toEqual([{ name: 'ItemDetail', params: expect.objectContaining({ id: 61 }) }]);
+  });
+
   it('does not open the detail in a host that acts beside it', async () => {
     const view = await mount({ onPressActive: false, rightArrow: false });
     expect(screen.queryByRole('button', { name: /Kadıköy/ })).toBeNull();

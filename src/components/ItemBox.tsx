@@ -23,6 +23,8 @@ export type ItemBoxProps = {
   rightArrow?: boolean;
   /** The card opens the request detail when pressed. */
   onPressActive?: boolean;
+  /** Inside a swipe list: true while the row is being swiped, when a press only ends the drag. */
+  isSwiping?: () => boolean;
   /** Given only where the owner's bell may show. */
   authData?: AuthData | null;
   /** The search's criteria, handed to the detail so that its back returns to them. */
@@ -54,6 +56,7 @@ export function ItemBox({
   navigation,
   rightArrow = true,
   onPressActive = true,
+  isSwiping,
   authData = null,
   searchData = null,
   testID,
@@ -67,7 +70,10 @@ export function ItemBox({
   const bell = showsOwnerBell(item, authData);
   const id = testID ?? `item-box-${item.id}`;
 
-  const openDetail = () => navigate('ItemDetail', { id: item.id, title: location, searchData });
+  const openDetail = () => {
+    if (isSwiping?.()) return;
+    navigate('ItemDetail', { id: item.id, title: location, searchData });
+  };
   const openDemands = () => navigate('SelectAgentScreen', { property: item, type: 'demand', demandsArray: demands });
 
   const top =

@@ -4,24 +4,13 @@ import { Modal } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../test-utils/swipeRows';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { Demand, SpecialAgent } from '../api/matching';
 import type { PropertyRequest } from '../screens/requests/records';
 import { SelectAgentModal } from './SelectAgentModal';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-s' });
 const property: PropertyRequest = {

@@ -4,21 +4,11 @@ import { Linking } from 'react-native';
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import Customers, { mailtoLink } from './Customers';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+screenTestBed(() => api);
 
 const session = authRecord({ id: 102, apiKey: 'key-c', isAgent: true, isCustomer: false });
 const customer = {

@@ -216,9 +216,9 @@ export default function Discover() {
       <SwipeList
         data={list.rows}
         keyExtractor={(item) => String(item.id)}
-        renderItem={(item) => (
+        renderItem={(item, _index, row) => (
           <View>
-            <ItemBox item={item} navigation={navigation} rightArrow />
+            <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
             {item.requestReceived || item.requestSent ? (
               <Ionicons
                 name={item.requestReceived ? 'notifications' : 'paper-plane'}

@@ -3,22 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import Favorites from './Favorites';
 import type { PropertyRequest } from './records';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-f', favorites: { listings: [64], agents: [201], ads: [13] } });
 

@@ -4,23 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import MyListings from './MyListings';
 import type { PropertyRequest } from './records';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-m' });
 

@@ -1,23 +1,19 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../../app/useHeaderColor';
-import { deleteProperty, getPropertyRequests, succeeded } from '../../api/matching';
+import { deleteProperty, getPropertyRequests } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
 import { Loading } from '../../components/Loading';
-import { showToast } from '../../components/showToast';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { PRIMARY_COLOR } from '../../components/ThemeType';
 import { t } from '../../i18n';
-import { showApiError } from '../../util/errors';
 import { DashboardRequestRow } from './DashboardRequestRow';
-import { confirmAction } from './matchDialogs';
 import { requestMatchState, swipeWidthOf } from './matchState';
 import { requestLocationTitle, type PropertyRequest } from './records';
-import { useDashboardLists, useReloadOnSessionChange } from './useDashboardLists';
+import { confirmedRowAction, useFocusedDashboardLists } from './useDashboardLists';
 
 export const MY_LISTINGS_EMPTY_TEXT = 'Bu kategoride açtığınız bir talep bulunmuyor.';
 export const DELETED_TEXT = 'Talebiniz başarıyla silinmiştir.';
@@ -28,26 +24,9 @@ const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, t
 export default function MyListings() {
   useHeaderColor();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const list = useDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
-  const { authData, fullLoad, getData } = list;
-
-  useFocusEffect(
-    useCallback(() => {
-      void fullLoad();
-    }, [fullLoad]),
-  );
-  useReloadOnSessionChange(authData, getData);
-
-  const handleDeleteProperty = async (id: number) => {
-    if (!authData || !(await confirmAction(t('dashboard.profile.areUSureDelete')))) return;
-    const answer = await deleteProperty(authData, id);
-    if (!succeeded(answer)) {
-      showApiError(answer);
-      return;
-    }
-    showToast(DELETED_TEXT, 'success');
-    await fullLoad();
-  };
+  const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
+  const { authData, fullLoad } = list;
+  const handleDeleteProperty = confirmedRowAction(list, t('dashboard.profile.areUSureDelete'), deleteProperty, DELETED_TEXT);
 
   const renderRow = (row: PropertyRequest) => (
     <DashboardRequestRow

@@ -4,23 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import MyPortfolio from './MyPortfolio';
 import type { PropertyRequest } from './records';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ id: 102, apiKey: 'key-p', isAgent: true, isCustomer: false });
 const row = (id: number, overrides: Partial<PropertyRequest> = {}): PropertyRequest => ({

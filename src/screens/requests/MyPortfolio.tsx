@@ -1,22 +1,18 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../../app/useHeaderColor';
-import { getLists, succeeded, unmatch } from '../../api/matching';
+import { getLists, unmatch } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
 import { Loading } from '../../components/Loading';
-import { showToast } from '../../components/showToast';
 import { SECONDARY_COLOR } from '../../components/ThemeType';
 import { t } from '../../i18n';
-import { showApiError } from '../../util/errors';
 import { DashboardRequestRow } from './DashboardRequestRow';
-import { confirmAction } from './matchDialogs';
 import { PORTFOLIO_UNMATCH_TOAST, requestMatchState } from './matchState';
 import { requestLocationTitle, type PropertyRequest } from './records';
-import { useDashboardLists, useReloadOnSessionChange } from './useDashboardLists';
+import { confirmedRowAction, useFocusedDashboardLists } from './useDashboardLists';
 
 export const PORTFOLIO_EMPTY_TEXT = 'Bu kategoride eşleştiğiniz bir talep bulunmuyor.';
 
@@ -29,26 +25,9 @@ const actionCountOf = (row: PropertyRequest) => (requestMatchState(row) === 'Mat
 export default function MyPortfolio() {
   useHeaderColor();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const list = useDashboardLists<PropertyRequest>(GROUPS, getLists);
-  const { authData, fullLoad, getData } = list;
-
-  useFocusEffect(
-    useCallback(() => {
-      void fullLoad();
-    }, [fullLoad]),
-  );
-  useReloadOnSessionChange(authData, getData);
-
-  const handleUnMatch = async (id: number) => {
-    if (!authData || !(await confirmAction(t('dashboard.profile.areUSureUnMatch')))) return;
-    const answer = await unmatch(authData, id);
-    if (!succeeded(answer)) {
-      showApiError(answer);
-      return;
-    }
-    showToast(PORTFOLIO_UNMATCH_TOAST, 'success');
-    await fullLoad();
-  };
+  const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getLists);
+  const { authData, fullLoad } = list;
+  const handleUnMatch = confirmedRowAction(list, t('dashboard.profile.areUSureUnMatch'), unmatch, PORTFOLIO_UNMATCH_TOAST);
 
   const renderRow = (row: PropertyRequest) => (
     <DashboardRequestRow

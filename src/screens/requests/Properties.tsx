@@ -235,7 +235,9 @@ export default function Properties() {
         <SwipeList
           data={list.rows}
           keyExtractor={(item) => String(item.id)}
-          renderItem={(item) => <ItemBox item={item} navigation={navigation} searchData={criteria} />}
+          renderItem={(item, _index, row) => (
+            <ItemBox item={item} navigation={navigation} searchData={criteria} isSwiping={row.isSwiping} />
+          )}
           renderActions={(item) => (
             <View style={styles.action}>
               <LikeButton

@@ -5,21 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import SelectAgentScreen, { readRequestParam } from './SelectAgentScreen';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  watchToasts();
-  hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-d' });
 const property = { id: 61, title: 'İstanbul / Kadıköy / 3', typeId: 1, demands: [102], demandItems: [{ id: 610102, createdByUserId: 102 }] };

@@ -1,11 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { ListsByType } from '../../api/matching';
+import { succeeded, type ListsByType } from '../../api/matching';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { AuthData } from '../../api/types';
 import { useGroupedLists, type GroupOption } from '../../components/GroupedList';
+import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
 import { showApiError } from '../../util/errors';
+import { confirmAction } from './matchDialogs';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
@@ -82,4 +85,44 @@ export function useReloadOnSessionChange(authData: AuthData | null, getData: () 
     seen.current = authData;
     void getData();
   }, [authData, getData]);
+}
+
+/** A dashboard list of a screen: fully loaded on every focus, and again when the session record changes. */
+export function useFocusedDashboardLists<T>(
+  groups: readonly GroupOption[],
+  fetch: (auth: AuthData) => Promise<ApiResult<ListsByType<T>>>,
+  options: { checkSession?: boolean } = {},
+) {
+  const list = useDashboardLists<T>(groups, fetch, options);
+  const { authData, fullLoad, getData } = list;
+  useFocusEffect(
+    useCallback(() => {
+      void fullLoad();
+    }, [fullLoad]),
+  );
+  useReloadOnSessionChange(authData, getData);
+  return list;
+}
+
+/**
+ * A row action the user confirms first: on success its toast and a full reload of the list,
+ * on failure the error toast.
+ */
+export function confirmedRowAction(
+  list: Pick<DashboardLists<unknown>, 'authData' | 'fullLoad'>,
+  question: string,
+  call: (auth: AuthData, id: number) => Promise<ApiResult<unknown>>,
+  doneText: string,
+): (id: number) => Promise<void> {
+  return async (id) => {
+    const { authData } = list;
+    if (!authData || !(await confirmAction(question))) return;
+    const answer = await call(authData, id);
+    if (!succeeded(answer)) {
+      showApiError(answer);
+      return;
+    }
+    showToast(doneText, 'success');
+    await list.fullLoad();
+  };
 }

@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+
+import { succeeded } from '../../api/matching';
+import type { ApiResult } from '../../api/request';
+import type { AuthData } from '../../api/types';
+import { showToast } from '../../components/showToast';
+import { GeneralContext } from '../../session/GeneralContext';
+import { rateApp, showApiError } from '../../util';
+import { showGateAlert } from './matchDialogs';
+import { failedAgentGate } from './matchState';
+
+export type MatchCall = (auth: AuthData, id: number) => Promise<ApiResult<unknown>>;
+
+/**
+ * An agent's match action on one request: the agent gates with their alerts, then one call; it
+ * stays busy until the host's reload (`callBack`) has answered, and may then ask for a review.
+ */
+export function useMatchAction(
+  authData: AuthData | null,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> | null | undefined,
+  requestId: number,
+  callBack: () => unknown,
+) {
+  const { rateInfo, updateRate } = useContext(GeneralContext);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = async (call: MatchCall, toastOf: (answer: ApiResult<unknown>) => string, askReview: boolean) => {
+    if (running.current || !authData) return;
+    const gate = failedAgentGate(authData);
+    if (gate) {
+      showGateAlert(gate, navigation);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = await call(authData, requestId);
+      if (!succeeded(answer)) {
+        showApiError(answer);
+        return;
+      }
+      showToast(toastOf(answer), 'success');
+      await callBack();
+      running.current = false;
+      setBusy(false);
+      if (askReview) rateApp(rateInfo, (rated) => void updateRate(rated));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { busy, run };
+}
