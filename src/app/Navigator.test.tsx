@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
+import { renderApp } from '../../test-utils/renderApp';
 import '../i18n';
 import { AnimationProvider } from '../session/AnimationContext';
-import { AuthContext, AuthProvider, type AuthContextValue } from '../session/AuthContext';
+import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
@@ -46,24 +46,7 @@ function focused(): string | undefined {
 
 const onScreen = (name: string) => waitFor(() => expect(focused()).toBe(name));
 
-function mountNavigator() {
-  const ref: { current: AuthContextValue | null } = { current: null };
-  function Probe() {
-    ref.current = useContext(AuthContext);
-    return null;
-  }
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <Navigator notification={false} />
-          <Probe />
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
-  return () => ref.current!;
-}
+const mountNavigator = () => renderApp();
 
 function accountStack(): string[] {
   const root = navigationRef.getRootState();

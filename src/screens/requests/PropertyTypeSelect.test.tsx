@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
+import { renderApp } from '../../../test-utils/renderApp';
 import { guestRoutes } from '../../../test-utils/renderScreen';
 import { navigationRef } from '../../app/navigationRef';
-import Navigator from '../../app/Navigator';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import { LOGIN_MESSAGE } from './PropertyTypeSelect';
 
 beforeAll(loadIconFonts);
@@ -30,11 +26,6 @@ const districts = [
 ];
 
 function mountApp() {
-  const session: { current: AuthContextValue | null } = { current: null };
-  function Probe() {
-    session.current = useContext(AuthContext);
-    return null;
-  }
   api = mockFetch({
     ...guestRoutes,
     login: { status: true, data: authRecord() },
@@ -44,17 +35,7 @@ function mountApp() {
     'property/get-types': { status: true, data: [{ id: 1, key: 'house' }, { id: 2, key: 'workplace' }] },
     'specialties/get': { status: true, data: [{ id: 1, key: 'apartment' }] },
   });
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <Navigator notification={false} />
-          <Probe />
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
-  return () => session.current!;
+  return renderApp();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
