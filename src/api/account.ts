@@ -1,4 +1,5 @@
 import { apiRequest, isNoAnswer, type ApiResponse, type ApiResult, type NoAnswer } from './request';
+import { isSessionRecord } from './session';
 import type { AuthData } from './types';
 
 /** Which identifier the login and forgotten-password forms ask for. */
@@ -78,9 +79,7 @@ export type UpdatePasswordInput = {
  */
 export function sessionRecordOf(answer: ApiResult<AuthData>): AuthData | null {
   if (isNoAnswer(answer) || answer.error) return null;
-  const data = answer.data as Partial<AuthData> | undefined;
-  if (!data || typeof data !== 'object' || typeof data.apiKey !== 'string' || data.apiKey === '') return null;
-  return data as AuthData;
+  return isSessionRecord(answer.data) ? answer.data : null;
 }
 
 export function login(input: LoginInput): Promise<ApiResult<AuthData>> {

@@ -23,8 +23,7 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 // Designed sizes hold whatever the system font size is.
 function disableFontScaling(): void {
   const text = Text as unknown as WithDefaults;
-  if (text.defaultProps) return;
-  text.defaultProps = { allowFontScaling: false };
+  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
   const input = TextInput as unknown as WithDefaults;
   input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
 }
@@ -33,8 +32,9 @@ function disableFontScaling(): void {
 const showDevGallery =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
+disableFontScaling();
+
 export default function App() {
-  disableFontScaling();
   const [connected, setConnected] = useState(true);
   const [deviceToken, setDeviceToken] = useState<string | undefined>('');
   const [notification, setNotification] = useState<PushNotification | false>(false);

@@ -34,7 +34,7 @@ import { AuthContext } from '../session/AuthContext';
 import CloseHeader from './CloseHeader';
 import { defaultHeaderOptions, navigationTheme, requestHeaderOptions } from './headerOptions';
 import HomeTabs, { AdsNavigation } from './HomeTabs';
-import { linking, setSessionKnown } from './linking';
+import { isAccountPath, linking, setSessionKnown } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -94,7 +94,7 @@ export default function Navigator({ deviceToken, notification }: Props) {
   // The web build reads its start-up link from the address bar as soon as the container mounts:
   // an account link waits for the session the same way a phone's start-up link does.
   const [holdWebLink] = useState(
-    () => Platform.OS === 'web' && typeof window !== 'undefined' && /^\/dashboard(\/|#|$)/.test(window.location.pathname),
+    () => Platform.OS === 'web' && typeof window !== 'undefined' && isAccountPath(window.location.pathname),
   );
   if (holdWebLink && !sessionKnown) return fallback;
 

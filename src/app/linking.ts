@@ -34,10 +34,15 @@ export function pathOf(url: string): string | null {
   return null;
 }
 
+/** Whether a path (with or without its leading "/") leads into the account stack. */
+export function isAccountPath(path: string): boolean {
+  return /^\/?dashboard(\/|#|\?|$)/.test(path);
+}
+
 /** Links into the account stack wait until the session is known. */
 export function isAccountLink(url: string): boolean {
   const path = pathOf(url);
-  return path !== null && /^dashboard(\/|#|\?|$)/.test(path);
+  return path !== null && isAccountPath(path);
 }
 
 // The session gate: the root navigator says when the first session check has answered.

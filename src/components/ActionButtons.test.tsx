@@ -4,22 +4,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { PropertyRequest } from '../screens/requests/records';
 import * as rate from '../util/rateApp';
 import { ActionButtons } from './ActionButtons';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ apiKey: 'key-a' });
 const row = (overrides: Partial<PropertyRequest> = {}): PropertyRequest => ({

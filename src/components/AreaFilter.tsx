@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import type { AddressItem } from '../screens/requests/records';
 import { showApiError } from '../util/errors';
 import { deepEqual } from '../util/formatters';
+import { ClearChoicesButton } from './ClearChoicesButton';
 import { FullScreenModal } from './FullScreenModal';
 import { Loading } from './Loading';
 import { Select, type TouchableFactory } from './Select';
@@ -217,19 +218,7 @@ export function AreaFilter({
             type={type}
             testID={`${testID}-district`}
           />
-          {choice.city ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Seçimlerimi Kaldır"
-              onPress={() => setChoice(EMPTY_REGION)}
-              style={styles.clear}
-              testID={`${testID}-clear`}
-            >
-              <Text style={styles.clearText} allowFontScaling={false}>
-                Seçimlerimi Kaldır
-              </Text>
-            </Pressable>
-          ) : null}
+          {choice.city ? <ClearChoicesButton onPress={() => setChoice(EMPTY_REGION)} testID={`${testID}-clear`} /> : null}
         </ScrollView>
         {busy ? <Loading testID={`${testID}-loading`} /> : null}
       </FullScreenModal>
@@ -255,6 +244,4 @@ const styles = StyleSheet.create({
   rowLabel: { width: '35%', color: '#201F24', fontSize: 14 },
   rowValue: { flex: 1, fontSize: 14, textAlign: 'right', paddingRight: 10 },
   districtValue: { maxWidth: '65%' },
-  clear: { paddingVertical: 15, alignItems: 'center' },
-  clearText: { color: '#DC3545', fontSize: 14 },
 });

@@ -4,22 +4,13 @@ import { useContext } from 'react';
 import { deferred, mockFetch, NETWORK_ERROR, NOT_JSON, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AuthData } from '../api/types';
 import { AuthContext } from '../session/AuthContext';
 import { ContactForm, messageProblems } from './ContactForm';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-c', firstName: 'Ayşe', lastName: 'Yılmaz', phone: '905321112233', email: 'ayse@example.com' });
 const agent = { name: 'Mehmet Demir', email: 'mehmet@example.com', userId: 102 };

@@ -4,23 +4,14 @@ import { Alert, Linking } from 'react-native';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { PropertyRequestDetail } from '../api/requestLists';
 import type { AuthData } from '../api/types';
 import * as rate from '../util/rateApp';
 import { DetailAction } from './DetailAction';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const agentSession = authRecord({
   id: 102,

@@ -5,23 +5,14 @@ import { Alert, type AlertButton } from 'react-native';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AuthData } from '../api/types';
 import type { PropertyRequest } from '../screens/requests/records';
 import * as rate from '../util/rateApp';
 import { DiscoverActionButtons, sendToast } from './DiscoverActionButtons';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const agentAccount = { id: 201, authorizationNumber: '3400123', hasSubscription: true };
 const agent = (overrides: Partial<AuthData> = {}, account: Partial<AuthData['agent']> = {}) =>

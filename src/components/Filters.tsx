@@ -20,6 +20,7 @@ import {
   type SpecialtyField,
 } from '../screens/requests/schema';
 import { deepEqual } from '../util/formatters';
+import { ClearChoicesButton } from './ClearChoicesButton';
 import { FullScreenModal } from './FullScreenModal';
 import { Loading } from './Loading';
 import { ModalInput } from './ModalInput';
@@ -277,19 +278,7 @@ export function Filters({
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {rows.map(renderRow)}
-            {form.count > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Seçimlerimi Kaldır"
-                onPress={clearAll}
-                style={styles.clear}
-                testID={`${testID}-clear`}
-              >
-                <Text style={styles.clearText} allowFontScaling={false}>
-                  Seçimlerimi Kaldır
-                </Text>
-              </Pressable>
-            ) : null}
+            {form.count > 0 ? <ClearChoicesButton onPress={clearAll} testID={`${testID}-clear`} /> : null}
           </ScrollView>
         )}
       </FullScreenModal>
@@ -318,6 +307,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, fontWeight: 'bold' },
   body: { paddingTop: 10, paddingBottom: 40 },
   failure: { flex: 1 },
-  clear: { paddingVertical: 15, alignItems: 'center' },
-  clearText: { color: '#DC3545', fontSize: 14 },
 });

@@ -4,23 +4,13 @@ import { View } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AuthData } from '../api/types';
 import { initNavigator } from '../util/device';
 import { LikeButton, type LikeButtonProps } from './LikeButton';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
 const heart = (name: 'Favoriye Ekle' | 'Favoriden Çıkar') => screen.getAllByRole('button', { name });
 

@@ -3,27 +3,20 @@ import { Linking } from 'react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { ExternalLink } from '../api/links';
 import { t } from '../i18n';
 import { initNavigator } from '../util/device';
 import { lowerSchemeAndHost, ManageLinks } from './ManageLinks';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
+const { toasts } = screenTestBed(() => api);
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  toasts = watchToasts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-  openURL.mockRestore();
-});
+// Linking.openURL is already a mock here, so restoring all spies keeps its calls; restore it itself.
+afterEach(() => openURL.mockRestore());
 
 const auth = authRecord({ apiKey: 'k-9' });
 const link = (id: number, title = `Bağlantı ${id}`, url = `https://site${id}.example.com/Sayfa`): ExternalLink => ({ id, url, title });

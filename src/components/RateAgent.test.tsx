@@ -3,22 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
-import { watchToasts } from '../../test-utils/toasts';
+import { screenTestBed } from '../../test-utils/screenBed';
 import * as rate from '../util/rateApp';
 import { RateAgent, starsOf, type RateAgentProps } from './RateAgent';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const session = authRecord({ id: 101, apiKey: 'key-r' });
 

@@ -4,6 +4,7 @@ import { Alert, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { FullScreenModal } from './FullScreenModal';
 import { PickerTrigger } from './PickerTrigger';
+import { SelectAllRow } from './SelectAllRow';
 import { themeColor, type ThemeType } from './ThemeType';
 
 /** One choice of a picker. */
@@ -215,17 +216,7 @@ export function Select<T extends SelectItem = OptionItem>({
       >
         <ScrollView style={[styles.list, topMargin && styles.topMargin]} keyboardShouldPersistTaps="handled">
           {multiple && hasSelectAll ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={allChosen ? 'Tümünü Kaldır' : 'Tümünü Seç'}
-              onPress={tapAll}
-              style={[styles.allRow, { borderBottomColor: color }]}
-              testID={`${testID}-all`}
-            >
-              <Text style={[styles.allText, { color }]} allowFontScaling={false}>
-                {allChosen ? 'Tümünü Kaldır' : 'Tümünü Seç'}
-              </Text>
-            </Pressable>
+            <SelectAllRow allChosen={allChosen} color={color} onPress={tapAll} testID={`${testID}-all`} />
           ) : null}
           {data.map((item, index) => {
             const chosen = isChosen(item);
@@ -264,8 +255,6 @@ export default Select;
 const styles = StyleSheet.create({
   list: { borderTopWidth: 1, borderTopColor: '#DCDCDC' },
   topMargin: { marginTop: 10 },
-  allRow: { backgroundColor: '#fff', borderBottomWidth: 1, paddingHorizontal: 15, paddingVertical: 12 },
-  allText: { fontSize: 16, fontWeight: '500' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

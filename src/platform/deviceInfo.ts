@@ -5,6 +5,7 @@ export type DeviceInfo = {
   brand: string;
   osName: string;
   osVersion: string;
+  modelName: string;
   /** False on emulators and simulators. */
   isDevice: boolean;
 };
@@ -14,6 +15,7 @@ export function getDeviceInfo(): DeviceInfo {
     brand: Device.brand ?? '',
     osName: Device.osName ?? (Platform.OS === 'web' ? 'Web' : ''),
     osVersion: Device.osVersion ?? '',
+    modelName: Device.modelName ?? '',
     isDevice: Device.isDevice,
   };
 }

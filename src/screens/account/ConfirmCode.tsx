@@ -116,6 +116,15 @@ export default function ConfirmCode() {
   }, [outcome, channel, check, navigation]);
 
   const panel = panelOf(state);
+  const resendButton = (
+    <PrimaryButton
+      title={t('activatePhone.reSend')}
+      onPress={send}
+      disabled={!canResend(state)}
+      fullWidth
+      testID="confirm-code-resend"
+    />
+  );
 
   return (
     <View style={styles.screen} testID="confirm-code">
@@ -158,13 +167,7 @@ export default function ConfirmCode() {
               <>
                 <Text style={styles.hint}>Lütfen posta kutunuzun gereksiz/spam klasörünü de kontrol etmeyi unutmayın</Text>
                 {/* A mail that never arrives must not leave the user without a way to ask again. */}
-                <PrimaryButton
-                  title={t('activatePhone.reSend')}
-                  onPress={send}
-                  disabled={!canResend(state)}
-                  fullWidth
-                  testID="confirm-code-resend"
-                />
+                {resendButton}
               </>
             ) : null}
           </View>
@@ -173,13 +176,7 @@ export default function ConfirmCode() {
             {state.waitSeconds > 0 ? (
               <CountdownRing remaining={state.waitLeft} duration={state.waitSeconds} testID="confirm-code-wait" />
             ) : null}
-            <PrimaryButton
-              title={t('activatePhone.reSend')}
-              onPress={send}
-              disabled={!canResend(state)}
-              fullWidth
-              testID="confirm-code-resend"
-            />
+            {resendButton}
           </View>
         )}
       </ScrollView>

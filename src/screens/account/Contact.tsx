@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -12,6 +12,7 @@ import { webBaseUrl } from '../../config';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText, validateEmail } from '../../util';
+import { useSubmitLock } from './useSubmitLock';
 
 const consentStyle = { fontSize: 12, color: '#201F24' };
 
@@ -28,31 +29,23 @@ export default function Contact() {
   const [name, setName] = useState(() => (authData ? `${authData.firstName} ${authData.lastName}` : ''));
   const [email, setEmail] = useState(() => authData?.email ?? '');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, isSending, submit } = useSubmitLock();
 
   const handleSubmit = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const empty = name === '' || email === '' || message === '';
-      const badEmail = !validateEmail(email);
-      if (empty) showToast(t('errors.empty'), 'error');
-      if (badEmail) showToast(t('errors.email'), 'error');
-      if (empty || badEmail) return;
+    if (isSending()) return;
+    const empty = name === '' || email === '' || message === '';
+    const badEmail = !validateEmail(email);
+    if (empty) showToast(t('errors.empty'), 'error');
+    if (badEmail) showToast(t('errors.email'), 'error');
+    if (empty || badEmail) return;
 
-      const answer = await sendMessage({ name, email, message });
-      if (isNoAnswer(answer)) showToast(errorText(answer), 'error');
-      else if (answer.error) showToast(errorText(answer), 'error');
-      else if (answer.status === 1 || answer.status === true) {
-        setMessage('');
-        showToast(t('contact.form.success'), 'success');
-      } else showToast(t('contact.form.error'), 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    const answer = await submit(() => sendMessage({ name, email, message }));
+    if (answer === undefined) return;
+    if (isNoAnswer(answer) || answer.error) showToast(errorText(answer), 'error');
+    else if (answer.status === 1 || answer.status === true) {
+      setMessage('');
+      showToast(t('contact.form.success'), 'success');
+    } else showToast(t('contact.form.error'), 'error');
   };
 
   return (

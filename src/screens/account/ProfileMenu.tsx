@@ -118,7 +118,6 @@ export default function ProfileMenu() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
   const logout = async () => {
     if (signingOut) return;
     setSigningOut(true);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -16,6 +16,7 @@ import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { GENERIC_ERROR_TEXT, showApiError } from '../../util';
+import { useSubmitLock } from './useSubmitLock';
 
 /** Shortest description the form sends, in UTF-16 code units as the field counts them. */
 export const MIN_MESSAGE_LENGTH = 15;
@@ -82,8 +83,7 @@ export default function Report() {
   const reasons = useMemo(() => (target ? reportReasons(target) : []), [target]);
   const [chosen, setChosen] = useState<ReportReason | null>(null);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
   const color = target ? TARGETS[target].color : ORANGE;
 
   useLayoutEffect(() => {
@@ -102,16 +102,13 @@ export default function Report() {
   );
 
   const handleSubmit = async () => {
-    if (!target || sendingRef.current) return;
+    if (!target || isSending()) return;
     if (message.length < MIN_MESSAGE_LENGTH) {
       showToast(t('errors.minMessage'), 'error');
       return;
     }
-    sendingRef.current = true;
-    setBusy(true);
-    const answer = await addReport(reportSubmission(target, id, chosen, message, link));
-    sendingRef.current = false;
-    setBusy(false);
+    const answer = await submit(() => addReport(reportSubmission(target, id, chosen, message, link)));
+    if (answer === undefined) return;
     if (!isNoAnswer(answer) && (answer.status === true || answer.status === 1)) {
       showToast(t('reports.content.success'), 'success');
       setMessage('');

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { getDeviceInfo } from '../../platform/deviceInfo';
 
 /** "app_ios_" + model, or "app_android_" + brand + "_" + model; the model up to its first ",", lower case. */
 export function platformString(brand: string | null | undefined, modelName: string | null | undefined): string {
@@ -9,5 +9,6 @@ export function platformString(brand: string | null | undefined, modelName: stri
 
 /** The platform string of this device, sent with a registration. */
 export function devicePlatformString(): string {
-  return platformString(Device.brand, Device.modelName);
+  const { brand, modelName } = getDeviceInfo();
+  return platformString(brand, modelName);
 }

@@ -28,20 +28,6 @@ export default function ChoiceRow({ title, chosen, onPress, testID }: Props) {
   );
 }
 
-type ToggleProps = { allChosen: boolean; onPress: () => void; testID?: string };
-
-/** The purple row above a multiple choice: "Tümünü Seç" or, with everything chosen, "Tümünü Kaldır". */
-export function ToggleAllRow({ allChosen, onPress, testID }: ToggleProps) {
-  const text = allChosen ? 'Tümünü Kaldır' : 'Tümünü Seç';
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.toggle} testID={testID}>
-      <Text style={styles.toggleText} allowFontScaling={false}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -54,12 +40,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { flex: 1, fontSize: 16, color: '#201F24' },
-  toggle: {
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: PURPLE,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  toggleText: { fontSize: 16, fontWeight: '500', color: PURPLE },
 });

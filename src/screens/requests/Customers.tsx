@@ -74,15 +74,9 @@ export default function Customers() {
   return (
     <View style={styles.screen} testID="screen-Customers">
       <GroupedList
-        groups={GROUPS}
-        lists={list.lists}
-        selected={list.selected}
-        onSelect={list.select}
+        {...list.listProps}
         emptyText={CUSTOMERS_EMPTY_TEXT}
         failed={list.failed}
-        refreshing={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        keyOf={(row) => String(row.id)}
         renderRow={(row) => <CustomerRow item={row} />}
         testID="customers"
       />

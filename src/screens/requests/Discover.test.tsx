@@ -7,11 +7,9 @@ import { useContext } from 'react';
 import { mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
@@ -19,23 +17,11 @@ import { GeneralProvider } from '../../session/GeneralContext';
 import Discover from './Discover';
 import type { PropertyRequest } from './records';
 
-beforeAll(loadIconFonts);
-
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-let restoreNotices: () => void;
-beforeEach(() => {
-  toasts = watchToasts();
-  restoreNotices = hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-  restoreNotices();
-  store.clear();
-});
+const { toasts } = screenTestBed(() => api);
+afterEach(() => store.clear());
 
 const agent = (patch: Partial<AuthData> = {}) =>
   authRecord({ apiKey: 'agent-key', id: 102, isAgent: true, isCustomer: false, customer: null, agent: { id: 201 }, ...patch });

@@ -5,13 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAddress } from '../../api/address';
+import { PURPLE } from '../../app/headerOptions';
 import type { RootStackParamList } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import ChoiceRow, { ToggleAllRow } from './ChoiceRow';
+import { SelectAllRow } from '../../components/SelectAllRow';
+import ChoiceRow from './ChoiceRow';
 import { allowsSeveralDistricts, criteriaRequestType, type AddressItem } from './records';
 import { useLookup } from './useLookup';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
@@ -49,7 +51,7 @@ export default function DistrictSelect() {
     body = (
       <ScrollView testID="district-list">
         {districts.loading ? null : (
-          <ToggleAllRow
+          <SelectAllRow color={PURPLE}
             allChosen={chosen.length === districts.items.length}
             onPress={() => setChosen((c) => toggleAllDistricts(c, districts.items))}
             testID="district-all"

@@ -53,15 +53,9 @@ export default function MyListings() {
         <Loading />
       ) : (
         <GroupedList
-          groups={GROUPS}
-          lists={list.lists}
-          selected={list.selected}
-          onSelect={list.select}
+          {...list.listProps}
           type="secondary"
           emptyText={MY_LISTINGS_EMPTY_TEXT}
-          refreshing={list.refreshing}
-          onRefresh={() => void list.refresh()}
-          keyOf={(row) => String(row.id)}
           renderRow={renderRow}
           renderActions={(row) => (
             <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} />

@@ -47,16 +47,10 @@ export default function MyPortfolio() {
         <Loading />
       ) : (
         <GroupedList
-          groups={GROUPS}
-          lists={list.lists}
-          selected={list.selected}
-          onSelect={list.select}
+          {...list.listProps}
           type="secondary"
           emptyText={PORTFOLIO_EMPTY_TEXT}
           failed={list.failed}
-          refreshing={list.refreshing}
-          onRefresh={() => void list.refresh()}
-          keyOf={(row) => String(row.id)}
           renderRow={renderRow}
           renderActions={(row) => (
             <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} allowRating={false} />

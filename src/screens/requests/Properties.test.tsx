@@ -7,9 +7,8 @@ import { Text } from 'react-native';
 import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
@@ -17,17 +16,8 @@ import { GeneralProvider } from '../../session/GeneralContext';
 import Properties from './Properties';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from './records';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-let restoreNotices: () => void;
-beforeEach(() => {
-  restoreNotices = hideSwipeRowNotice();
-});
-afterEach(() => {
-  api?.restore();
-  restoreNotices();
-});
+screenTestBed(() => api);
 
 const DEFAULT_QUERY = 'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=1';
 

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { succeeded, type ListsByType } from '../../api/matching';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { AuthData } from '../../api/types';
-import { useGroupedLists, type GroupOption } from '../../components/GroupedList';
+import { useGroupedLists, type GroupedListProps, type GroupOption } from '../../components/GroupedList';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
 import { showApiError } from '../../util/errors';
@@ -14,13 +14,21 @@ function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
 }
 
-export type DashboardLists<T> = ReturnType<typeof useDashboardLists<T>>;
+type Row = { id: number };
+
+/** The `GroupedList` props every dashboard list passes the same way. */
+export type DashboardListProps<T> = Pick<
+  GroupedListProps<T>,
+  'groups' | 'lists' | 'selected' | 'onSelect' | 'refreshing' | 'onRefresh' | 'keyOf'
+>;
+
+const keyOf = (row: Row) => String(row.id);
 
 /**
  * A grouped dashboard list: its loads (only the latest request's answer is applied), the busy
  * and refresh flags, and whether the list is missing because its load failed.
  */
-export function useDashboardLists<T>(
+export function useDashboardLists<T extends Row>(
   groups: readonly GroupOption[],
   fetch: (auth: AuthData) => Promise<ApiResult<ListsByType<T>>>,
   options: { checkSession?: boolean } = {},
@@ -74,7 +82,17 @@ export function useDashboardLists<T>(
     }
   }, [fullLoad]);
 
-  return { ...grouped, lists, loading, refreshing, failed, getData, fullLoad, refresh, authData };
+  const listProps: DashboardListProps<T> = {
+    groups,
+    lists,
+    selected: grouped.selected,
+    onSelect: grouped.select,
+    refreshing,
+    onRefresh: () => void refresh(),
+    keyOf,
+  };
+
+  return { ...grouped, lists, loading, refreshing, failed, getData, fullLoad, refresh, authData, listProps };
 }
 
 /** Runs `getData` again whenever the session record changes after the first draw. */
@@ -88,7 +106,7 @@ export function useReloadOnSessionChange(authData: AuthData | null, getData: () 
 }
 
 /** A dashboard list of a screen: fully loaded on every focus, and again when the session record changes. */
-export function useFocusedDashboardLists<T>(
+export function useFocusedDashboardLists<T extends Row>(
   groups: readonly GroupOption[],
   fetch: (auth: AuthData) => Promise<ApiResult<ListsByType<T>>>,
   options: { checkSession?: boolean } = {},
@@ -109,7 +127,7 @@ export function useFocusedDashboardLists<T>(
  * on failure the error toast.
  */
 export function confirmedRowAction(
-  list: Pick<DashboardLists<unknown>, 'authData' | 'fullLoad'>,
+  list: { authData: AuthData | null; fullLoad: () => Promise<void> },
   question: string,
   call: (auth: AuthData, id: number) => Promise<ApiResult<unknown>>,
   doneText: string,
