@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AnimationContext, type AnimationKey } from '../session/AnimationContext';
+import { ClickGuard } from './SwipeListClickGuard';
 import { PRIMARY_COLOR } from './ThemeType';
 
 /** Width a left swipe uncovers per hidden action. */
@@ -129,7 +130,7 @@ export function SwipeList<T>({
             : undefined
         }
       >
-        {renderItem(item, index, rowOf(key))}
+        <ClickGuard blocked={() => moving.current.has(key)}>{renderItem(item, index, rowOf(key))}</ClickGuard>
       </ReanimatedSwipeable>
     );
   };
