@@ -64,6 +64,26 @@ describe('ModalSelector', () => {
     await act(async () => gate.resolve());
   });
 
+  it('takes the lock at the press: a second tap in the same frame runs nothing', async () => {
+    const gate = deferred();
+    const remove = jest.fn(() => gate.promise);
+    const other = jest.fn();
+    open([
+      { title: 'Sil', action: remove },
+      { title: 'Paylaş', action: other },
+    ]);
+    const [sil, paylas] = [screen.getByRole('button', { name: 'Sil' }), screen.getByRole('button', { name: 'Paylaş' })];
+    act(() => {
+      fireEvent.press(sil);
+      fireEvent.press(sil);
+      fireEvent.press(paylas);
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sil' })).toBeBusy();
+    await act(async () => gate.resolve());
+  });
+
   it('stays open when the action fails, and accepts taps again', async () => {
     const gate = deferred();
     const action = jest.fn().mockReturnValueOnce(gate.promise).mockReturnValue(undefined);

@@ -175,6 +175,30 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
+  it('two presses of the action within one frame send one toggle and leave the row read', async () => {
+    const { session } = mount(withInbox([unread]));
+    await screen.findByTestId('notification-3');
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    api.calls.length = 0;
+    // The server switches the read state on every call.
+    api.answer('notifications/mark-as-read', () => {
+      const [item] = Object.values(session.current.notifications?.list ?? {}) as NotificationRecord[];
+      session.current = withInbox([{ ...item!, readAt: item!.readAt ? null : '2027-03-05 09:00:00' }]);
+      return { status: true };
+    });
+
+    const action = screen.getByRole('button', { name: 'Okundu İşaretle' });
+    act(() => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Okunmadı İşaretle' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Okunmadı İşaretle' })).toBeEnabled());
+    expect(api.callsTo('notifications/mark-as-read')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('notification-3').props.style).backgroundColor).toBe('#fff');
+  });
+
   it('pull-to-refresh reloads the inbox, then the session (whose change reloads the inbox once more)', async () => {
     mount(withInbox([unread]));
     await screen.findByTestId('notification-3');

@@ -14,6 +14,7 @@ import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
+import { useKeyedSubmitLock } from './useSubmitLock';
 
 type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
 
@@ -88,7 +89,7 @@ export default function NotificationsScreen() {
   const { authData, check } = useContext(AuthContext);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  const marking = useKeyedSubmitLock();
   // Only the latest load ends the busy state.
   const generation = useRef(0);
 
@@ -119,21 +120,12 @@ export default function NotificationsScreen() {
 
   const handleMarkAsRead = async (item: NotificationItem) => {
     if (!authData) return;
-    const id = String(item.id);
-    if (marking.has(id)) return;
-    setMarking((ids) => new Set(ids).add(id));
-    try {
+    await marking.submit(String(item.id), async () => {
       // The answer is not read: the refreshed session record brings the new read state.
       toastIfNoAnswer(await markAsRead(authData, item.id));
       toastIfNoAnswer(await getNotifications(authData));
       await check();
-    } finally {
-      setMarking((ids) => {
-        const next = new Set(ids);
-        next.delete(id);
-        return next;
-      });
-    }
+    });
   };
 
   const open = (item: NotificationItem) => {
@@ -173,7 +165,7 @@ export default function NotificationsScreen() {
           renderActions={(item, _index, close) => {
             const read = isRead(item);
             const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
-            const pending = marking.has(String(item.id));
+            const pending = marking.isBusy(String(item.id));
             return (
               <Pressable
                 accessibilityRole="button"
