@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AnimationContext, type AnimationKey } from '../session/AnimationContext';
+import { layoutStyles } from './layout';
 import { PRIMARY_COLOR } from './ThemeType';
 
 /** Width a left swipe uncovers per hidden action. */
@@ -134,7 +135,15 @@ export function SwipeList<T>({
     );
   };
 
-  return <FlatList {...listProps} data={data} keyExtractor={keyExtractor} renderItem={renderRow} />;
+  return (
+    <FlatList
+      {...listProps}
+      contentContainerStyle={[layoutStyles.listContent, listProps.contentContainerStyle]}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderRow}
+    />
+  );
 }
 
 export default SwipeList;
