@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
@@ -56,6 +56,18 @@ describe('AdsListingItemBox', () => {
     fireEvent.press(screen.getByRole('button', { name: ad().title }));
     await waitFor(() => expect(screen.getByTestId('visited-AdsItemDetail')).toBeTruthy());
     expect(view.visits.at(-1)!.params).toEqual({ id: 12, title: ad().title, searchData });
+  });
+
+  it('shows the no-photo picture for an ad without a thumbnail and for one whose thumbnail fails to load', async () => {
+    const noPhoto = require('../../assets/no-photo.png');
+    const view = await mount(ad({ thumbnail: '' }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(noPhoto);
+    view.unmount();
+
+    await mount(ad());
+    const picture = screen.UNSAFE_getByType(Image);
+    act(() => picture.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(noPhoto);
   });
 
   it('with onPressActive false is not pressable', async () => {

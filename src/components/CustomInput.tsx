@@ -133,7 +133,7 @@ export function CustomInput({
   const logo = showCardLogo ? cardLogoUrl(text) : null;
 
   const fieldStyle = multiLine
-    ? [styles.multiLine, !inline && styles.multiLineBox, { minHeight: lineCount * 35 }]
+    ? [styles.multiLine, { minHeight: lineCount * 35 }]
     : inline
       ? fieldFrameStyles.inline
       : fieldFrameStyles.box;
@@ -205,8 +205,16 @@ export function CustomInput({
 export default CustomInput;
 
 const styles = StyleSheet.create({
-  multiLine: { flexDirection: 'row', width: '100%' },
-  multiLineBox: { borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 6, backgroundColor: '#fff' },
+  // Framed like a box field wherever it stands: without a label or a rule, an empty one is invisible.
+  multiLine: {
+    flexDirection: 'row',
+    width: '100%',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
   input: { flex: 1, fontSize: 14, color: '#201F24', paddingHorizontal: 10, paddingVertical: 8 },
   inlineText: { color: '#787878' },
   withSide: { paddingRight: 0 },

@@ -1,7 +1,7 @@
 import '../i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ModalSelector, type SheetAction } from './ModalSelector';
 
@@ -106,6 +106,18 @@ describe('ModalSelector', () => {
       expect(isOpen()).toBe(false);
     },
   );
+
+  it('dims from a transparent modal of its own, so the tab bar under it is dimmed too', () => {
+    open([{ title: 'Sil', action: jest.fn() }]);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.transparent).toBe(true);
+    // The first coloured view around the backdrop is the dim, filling the modal's window.
+    let dim = within(modal).getByTestId('modal-selector-backdrop').parent;
+    while (dim && !(typeof dim.type === 'string' && StyleSheet.flatten(dim.props.style)?.backgroundColor)) dim = dim.parent;
+    expect(StyleSheet.flatten(dim?.props.style)).toMatchObject({ flex: 1, backgroundColor: '#00000090' });
+    expect(within(modal).getByRole('button', { name: 'Sil' })).toBeTruthy();
+    expect(within(modal).getByTestId('modal-selector-cancel')).toBeTruthy();
+  });
 
   it('with no actions shows only the title block and the cancel card', () => {
     open([]);

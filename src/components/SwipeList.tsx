@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AnimationContext, type AnimationKey } from '../session/AnimationContext';
+import { layoutStyles } from './layout';
 import { ClickGuard } from './SwipeListClickGuard';
 import { PRIMARY_COLOR } from './ThemeType';
 
@@ -135,7 +136,15 @@ export function SwipeList<T>({
     );
   };
 
-  return <FlatList {...listProps} data={data} keyExtractor={keyExtractor} renderItem={renderRow} />;
+  return (
+    <FlatList
+      {...listProps}
+      contentContainerStyle={[layoutStyles.listContent, listProps.contentContainerStyle]}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderRow}
+    />
+  );
 }
 
 export default SwipeList;

@@ -13,6 +13,7 @@ import { isNoAnswer } from '../../api/request';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { HtmlViewer } from '../../components/HtmlViewer';
+import { layoutStyles } from '../../components/layout';
 import { LikeButton } from '../../components/LikeButton';
 import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
@@ -211,7 +212,14 @@ export default function ItemDetail() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={goBack} hitSlop={8} testID="detail-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={goBack}
+          hitSlop={8}
+          style={layoutStyles.headerStart}
+          testID="detail-back"
+        >
           <Ionicons name="arrow-back" size={24} color="#fff" />
         </Pressable>
       ),
@@ -224,7 +232,7 @@ export default function ItemDetail() {
         </View>
       ),
       headerRight: () => (
-        <View style={styles.headerRight}>
+        <View style={[styles.headerRight, layoutStyles.headerEnd]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={() => void share()} hitSlop={8} testID="detail-share">
             <Ionicons name="share-social-outline" size={24} color="#fff" />
           </Pressable>
