@@ -134,14 +134,17 @@ describe('NotificationsScreen', () => {
     ['/dashboard?tab=1', undefined],
     ['/dashboard/ads', undefined],
   ])('a row whose path is %p opens %p in the account tab', async (goTo, target) => {
-    const { visits } = mount(withInbox([{ ...unread, goTo }]));
+    const { visits, stack } = mount(withInbox([{ ...unread, goTo }]));
     fireEvent.press(await screen.findByTestId('notification-3'));
     if (target) {
       await screen.findByTestId('visited-Home');
       expect(visits).toEqual([{ name: 'Home', params: { screen: 'LoginNavigator', params: { screen: target } } }]);
+      // The list closes: only the tabs stay.
+      expect(stack()).toEqual(['Home']);
     } else {
       await act(() => Promise.resolve());
       expect(visits).toEqual([]);
+      expect(stack()).toEqual(['NotificationsScreen']);
     }
   });
 

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { NotificationInbox } from '../../api/types';
+import { openTabs } from '../../app/openTabs';
+import type { AccountStackParamList } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
@@ -130,7 +132,7 @@ export default function NotificationsScreen() {
 
   const open = (item: NotificationItem) => {
     const screen = notificationTarget(item.goTo);
-    if (screen) navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen } } as never);
+    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
   };
 
   const rows = inboxRows(authData?.notifications);

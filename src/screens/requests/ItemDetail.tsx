@@ -5,8 +5,9 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { openTabs } from '../../app/openTabs';
 import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -48,7 +49,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
 export function leaveDetail(navigation: Navigation, searchData: unknown): void {
   if (searchData) {
-    navigation.popTo('Home', {
+    openTabs(navigation, {
       screen: 'ListingNavigation',
       params: { screen: 'Properties', params: { selectedData: searchData } },
     });
