@@ -1,3 +1,5 @@
+export { isValidHttpUrl } from './httpUrl';
+
 /** Cuts a text longer than n to n - 1 characters and "…". */
 export function truncate(text: string | null | undefined, n: number): string {
   const value = text ?? '';
@@ -38,17 +40,6 @@ export function createDateFromTimestamp(seconds: number | string): string {
     month: '2-digit',
     year: 'numeric',
   });
-}
-
-/** True for an absolute http: or https: address. */
-export function isValidHttpUrl(text: string | null | undefined): boolean {
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
