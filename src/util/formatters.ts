@@ -11,6 +11,18 @@ export function simplifyPhone(text: string | null | undefined): string {
   return (text ?? '').replace(/[ +]/g, '');
 }
 
+/** The dialler address: "tel:+" and the digits only, or null without digits. */
+export function phoneLink(phone: string | null | undefined): string | null {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits ? `tel:+${digits}` : null;
+}
+
+/** A mail link with the address encoded (its "@" kept), or null without an address. */
+export function mailtoLink(email: string | null | undefined): string | null {
+  const address = String(email ?? '').trim();
+  return address ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : null;
+}
+
 /** Reads an option list of the tables, "['Var', 'Yok']", into its items. */
 export function stringToArray(text: string | null | undefined): string[] {
   return String(text ?? '')
