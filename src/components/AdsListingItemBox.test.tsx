@@ -49,6 +49,12 @@ describe('AdsListingItemBox', () => {
     expect(screen.getByText('Kiralık')).toBeTruthy();
   });
 
+  it('leaves out a pill whose value is missing rather than show its key', async () => {
+    await mount(ad({ type_id: null as never, property: null as never }));
+    expect(screen.queryAllByText(/null|home\.createRequestTab|property\.types/)).toEqual([]);
+    expect(screen.getByText('Moda’da deniz manzaralı 3+1 daire')).toBeTruthy();
+  });
+
   it('loads a site path from the web site and opens the detail with the criteria', async () => {
     const searchData = { sortOption: 'price-asc' };
     const view = await mount(ad(), { searchData });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
-import { t } from '../i18n';
+import { tByValue } from '../i18n';
 import type { WidgetNavigation } from './AgentBox';
 
 /** Shown in place of a missing or broken thumbnail. */
@@ -69,8 +69,9 @@ export function AdsListingItemBox({ item, navigation, rightArrow = true, onPress
       <View style={[styles.column, { width: Math.max(0, width - 177) }]}>
         <View>
           <View style={styles.pills}>
-            <Text style={styles.pill}>{t(`home.createRequestTab.tabs.adsListing.${item.type_id}`)}</Text>
-            <Text style={styles.pill}>{t(`property.types.${item.property}`)}</Text>
+            {[tByValue('home.createRequestTab.tabs.adsListing', item.type_id), tByValue('property.types', item.property)].map(
+              (text, index) => (text ? <Text key={index} style={styles.pill}>{text}</Text> : null),
+            )}
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}

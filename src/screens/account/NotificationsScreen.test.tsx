@@ -67,9 +67,34 @@ describe('notification texts', () => {
       'Gayrimenkul danışmanı ve müşteri talebinin eşleşmesi taraflardan birinin isteğiyle iptal edildi.',
     ],
     ['19', {}, 'İlanınız silinmiştir.'],
-    ['20', { agentName: 'Mehmet' }, 'notifications.list.20'],
   ])('type %s fills only its own values', (type, fields, text) => {
     expect(plainText(notificationText({ id: 1, notificationType: Number(type), ...fields }))).toBe(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['a type the table lacks', 20],
+    ['no type', null],
+    ['an absent type', undefined],
+    ['an empty type', ''],
+  ])('%s gives no text rather than a key', (_case, notificationType) => {
+    expect(notificationText({ id: 1, notificationType: notificationType as never, agentName: 'Mehmet' })).toBe('');
+  });
+
+  it('leaves a missing name empty', () => {
+    expect(plainText(notificationText({ id: 1, notificationType: 2, agentName: null as never }))).toBe(
+      'Danışman , açtığınız talebe bir istek gönderdi.',
+    );
+  });
+
+  it('shows rows with missing fields without a key or "null"', async () => {
+    mount(
+      withInbox([
+        { id: 5, notificationType: null as never, readAt: null, goTo: null as never },
+        { id: 6, notificationType: 3, readAt: null, customerName: null as never },
+      ]),
+    );
+    await screen.findByTestId('notification-6');
+    expect(screen.queryAllByText(/notifications\.list|null|undefined/)).toEqual([]);
   });
 
   it('takes the type as text too and escapes the names it fills in', () => {

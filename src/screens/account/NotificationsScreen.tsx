@@ -13,7 +13,7 @@ import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { showToast } from '../../components/showToast';
 import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
-import { t } from '../../i18n';
+import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
 import { useKeyedSubmitLock } from './useSubmitLock';
@@ -40,7 +40,7 @@ export function notificationText(item: NotificationItem): string {
   const fields = Object.prototype.hasOwnProperty.call(TEXT_VALUES, type) ? TEXT_VALUES[type]! : [];
   const values: Record<string, string> = {};
   for (const field of fields) values[field] = escapeHtml(item[field]);
-  return fields.length > 0 ? t(`notifications.list.${type}`, values) : t(`notifications.list.${type}`);
+  return tByValue('notifications.list', item.notificationType, values);
 }
 
 /** Account-stack screens that a notification's web path opens; other paths open nothing. */

@@ -13,7 +13,7 @@ import type { PropertyRequestDetail } from '../../api/requestLists';
 import type { AuthData } from '../../api/types';
 import { loadIconFonts } from '../../components/testing';
 import { webBaseUrl } from '../../config';
-import '../../i18n';
+import { t } from '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthProvider } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
@@ -155,6 +155,29 @@ describe('ItemDetail rows', () => {
     const sent = api.callsTo('listings/get-property-details');
     expect(sent[sent.length - 1]!.headers.authorization).toBe('key-1');
     expect(screen.queryByTestId('detail-report')).toBeNull();
+  });
+
+  it('shows missing values as "-" or leaves them out, never as a key or "null"', async () => {
+    const bare = { typeId: null, property: null, title: null, sentence: null, date: null, customer: null } as unknown;
+    await mountDetail({
+      answers: { 'listings/get-property-details': { status: true, data: detail(bare as Partial<PropertyRequestDetail>) } },
+    });
+    expect(screen.getByTestId('detail-headline').props.children).toBe('-');
+    expect(within(screen.getByTestId('detail-row-customer')).getByText('-')).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|home\.createRequestTab|property\.types/)).toEqual([]);
+  });
+
+  it('joins place and summary only when both are there', async () => {
+    await mountDetail({
+      answers: { 'listings/get-property-details': { status: true, data: detail({ sentence: null as never, multipleZone: false }) } },
+    });
+    expect(screen.getByTestId('detail-headline').props.children).toBe('İstanbul / Kadıköy / 3');
+  });
+
+  it('shows the request type and property type chips', async () => {
+    await mountDetail({});
+    expect(screen.getByText('Satılık Arayanlar')).toBeTruthy();
+    expect(screen.getByText(t('property.types.apartment'))).toBeTruthy();
   });
 
   it('shows the report link to a guest', async () => {

@@ -24,6 +24,7 @@ import { ReportButton } from '../../components/ReportButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
 import { webBaseUrl } from '../../config';
+import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
@@ -84,7 +85,23 @@ function TextRow({ label, value, testID }: { label: string; value: string; testI
         {label}
       </Text>
       <Text style={styles.value} allowFontScaling={false}>
-        {value}
+        {value === '' ? '-' : value}
+      </Text>
+    </View>
+  );
+}
+
+/** A text field of the record as shown: "" when it is missing. */
+function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function Chip({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText} allowFontScaling={false}>
+        {text}
       </Text>
     </View>
   );
@@ -286,7 +303,9 @@ export default function ItemDetail() {
   const { headline, details } = detailRows(record, { requiredKeys: schema.required, fields: schema.fields });
   const links = Array.isArray(record.links) ? record.links : [];
   const ownRequest = !!authData && toId(authData.id) === toId(record.userId);
-  const place = record.multipleZone ? `${record.title} ${t('home.createRequestTab.address.district')}` : record.title;
+  const title = fieldText(record.title);
+  const place = record.multipleZone && title !== '' ? `${title} ${t('home.createRequestTab.address.district')}` : title;
+  const headlineText = [place, fieldText(record.sentence)].filter((part) => part !== '').join(' - ') || '-';
 
   return (
     <View style={styles.screen} testID="screen-ItemDetail">
@@ -297,22 +316,14 @@ export default function ItemDetail() {
       >
         <View style={styles.band}>
           <View style={styles.chips}>
-            <View style={styles.chip}>
-              <Text style={styles.chipText} allowFontScaling={false}>
-                {t(`home.createRequestTab.tabs.agent.${record.typeId}`)}
-              </Text>
-            </View>
-            <View style={styles.chip}>
-              <Text style={styles.chipText} allowFontScaling={false}>
-                {t(`property.types.${record.property}`)}
-              </Text>
-            </View>
+            <Chip text={tByValue('home.createRequestTab.tabs.agent', record.typeId)} />
+            <Chip text={tByValue('property.types', record.property)} />
             <Text style={styles.date} allowFontScaling={false}>
-              {record.date}
+              {fieldText(record.date)}
             </Text>
           </View>
           <Text style={styles.headline} allowFontScaling={false} testID="detail-headline">
-            {`${place} - ${record.sentence ?? ''}`}
+            {headlineText}
           </Text>
           <View style={styles.agentLine}>
             <Text style={styles.agentLabel} allowFontScaling={false}>
@@ -349,9 +360,9 @@ export default function ItemDetail() {
         <View style={styles.rule} />
         <SectionTitle>Talep Bilgileri</SectionTitle>
         <View style={styles.rows}>
-          <TextRow label={t('property.detail.customer')} value={record.customer?.name ?? ''} testID="detail-row-customer" />
+          <TextRow label={t('property.detail.customer')} value={fieldText(record.customer?.name)} testID="detail-row-customer" />
           {record.multipleZone ? (
-            <TextRow label={t('property.detail.districts')} value={record.districts ?? ''} testID="detail-row-districts" />
+            <TextRow label={t('property.detail.districts')} value={fieldText(record.districts)} testID="detail-row-districts" />
           ) : null}
           {record.price ? <TextRow label="Fiyat" value={record.price} testID="detail-row-price" /> : null}
           {headline.map((row) => (
