@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { webBaseUrl } from '../config';
-import { CustomInput, cardBrandProbe, labelFor, splitWidths } from './CustomInput';
+import { CustomInput, cardBrandProbe, labelFor, splitWidths, type CustomInputProps } from './CustomInput';
 import { CustomPhoneInput } from './CustomPhoneInput';
 import { loadIconFonts } from './testing';
 
@@ -52,6 +52,25 @@ describe('CustomInput e-mail mode', () => {
     render(<CustomInput contentType="name" onTextChange={onTextChange} testID="field" />);
     fireEvent.changeText(screen.getByTestId('field'), 'Şule IŞIK');
     expect(onTextChange).toHaveBeenLastCalledWith('Şule IŞIK');
+  });
+});
+
+// React Native hands these autofill hints on to Android ("current-password" as "password", and so on).
+describe('CustomInput autofill hints', () => {
+  it.each<[NonNullable<CustomInputProps['contentType']>, string | undefined]>([
+    ['emailAddress', 'email'],
+    ['password', 'current-password'],
+    ['newPassword', 'new-password'],
+    ['name', 'name'],
+    ['username', 'username'],
+    ['telephoneNumber', 'tel'],
+    ['oneTimeCode', 'one-time-code'],
+    ['none', undefined],
+  ])('%p gives the autofill hint %p as well as the iOS content type', (contentType, hint) => {
+    render(<CustomInput contentType={contentType} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.autoComplete).toBe(hint);
+    expect(field.props.textContentType).toBe(contentType);
   });
 });
 
