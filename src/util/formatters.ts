@@ -11,6 +11,14 @@ export function simplifyPhone(text: string | null | undefined): string {
   return (text ?? '').replace(/[ +]/g, '');
 }
 
+/** A person's name from its parts: those there are, joined by a blank; "" without any. */
+export function personName(firstName: unknown, lastName: unknown): string {
+  return [firstName, lastName]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 /** The dialler address: "tel:+" and the digits only, or null without digits. */
 export function phoneLink(phone: string | null | undefined): string | null {
   const digits = String(phone ?? '').replace(/\D/g, '');
