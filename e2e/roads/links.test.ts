@@ -92,6 +92,20 @@ describe('links of the web site', () => {
     await settledAddress(r, '/dashboard/profile#my-office');
   });
 
+  road('gives only the favourite ads their link path', 'links-favourites-address', async (r) => {
+    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
+    await r.page.goto(r.url + '/');
+    await expectHome(r);
+    await tab(r.page, 'Hesabım').first().click();
+    await visible(r, 'menu-Favorites-ads').click();
+    await landed(r, { heading: 'Favori İlanlarınız' });
+    await settledAddress(r, '/dashboard/favorite-ads');
+    await r.page.goBack();
+    await visible(r, 'menu-Favorites-property').click();
+    await landed(r, { heading: 'Favori Talepleriniz' });
+    assert.doesNotMatch(await address(r), /favorite-ads/);
+  });
+
   road('keeps the records of the request wizard out of the address', 'links-wizard-address', async (r) => {
     await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
     // Every address the app writes, in order.

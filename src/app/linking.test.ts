@@ -128,6 +128,7 @@ describe('addresses', () => {
     ],
     ['a detail with its search', { routes: [{ name: 'ItemDetail', params: { id: 61, searchData: { city: 34 } } }] }, '/emlak/61'],
     ['the favourite requests', account('Favorites', { type: 'property' }), '/Favorites?type=property'],
+    ['the favourite ads', account('Favorites', { type: 'ads', filter: { id: 1 } }), '/dashboard/favorite-ads'],
   ])('keeps records and other lists out of the address of %s', (_case, state, expected) => {
     expect(address(state)).toBe(expected);
   });

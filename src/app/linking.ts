@@ -167,22 +167,26 @@ export function getStateFromPath(path: string, options?: StateOptions) {
   return state;
 }
 
-/** Only texts, numbers and flags go into an address; records stay in the app. */
-function plainParams(params: object | undefined): object | undefined {
+/**
+ * What of a route's parameters goes into an address: texts, numbers and flags (records stay in
+ * the app), in the form its link writes them.
+ */
+function addressParams(name: string, params: object | undefined): object | undefined {
   if (!params) return params;
   const plain: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'params' && value && typeof value === 'object') plain[key] = plainParams(value as object);
-    else if (['string', 'number', 'boolean'].includes(typeof value)) plain[key] = value;
+    if (key === 'params' && value && typeof value === 'object') {
+      const screen = (params as { screen?: unknown }).screen;
+      plain[key] = addressParams(typeof screen === 'string' ? screen : '', value);
+    } else if (['string', 'number', 'boolean'].includes(typeof value)) plain[key] = value;
   }
+  if ((name === 'ItemDetail' || name === 'AdsItemDetail') && typeof plain.title === 'string') {
+    // The web site's form: the title's words and the id joined by "-" (see parseTitle).
+    plain.title = [...plain.title.trim().split(/\s+/).filter(Boolean), String(plain.id ?? '')].join('-');
+  }
+  // The favourite-ads path says it already.
+  if (name === 'Favorites' && plain.type === 'ads') delete plain.type;
   return plain;
-}
-
-// A title travels as the web site writes it: its words and the id joined by "-" (see parseTitle).
-function slugTitle(name: string, params: Record<string, unknown> | undefined): object | undefined {
-  if (!params || typeof params.title !== 'string' || !['ItemDetail', 'AdsItemDetail'].includes(name)) return params;
-  const words = params.title.trim().split(/\s+/).filter(Boolean);
-  return { ...params, title: [...words, String(params.id ?? '')].join('-') };
 }
 
 function forAddress(state: AnyState): AnyState {
@@ -190,7 +194,7 @@ function forAddress(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: slugTitle(route.name, plainParams(route.params) as Record<string, unknown> | undefined),
+      params: addressParams(route.name, route.params),
       state: route.state ? forAddress(route.state as AnyState) : undefined,
     })),
   };
@@ -205,15 +209,15 @@ function officeAddress(): string {
 
 /** The address of a state: the screen's own link path, without records. */
 export function getPathFromState(state: PathState, options?: PathOptions): string {
-  const plain = forAddress(state as AnyState);
-  const leaf = focusedLeaf(plain);
+  const leaf = focusedLeaf(state as AnyState);
   if (!leaf || leaf.name === 'Home' || leaf.name === 'SearchNavigation' || leaf.name === 'HomeScreen') return '/';
   if (leaf.name === 'MyOffice') return officeAddress();
   if (leaf.name === 'Favorites' && (leaf.params as { type?: unknown } | undefined)?.type !== 'ads') {
     // Only the favourite ads have a link; the other lists get a path that no link opens.
-    return defaultGetPathFromState({ routes: [{ name: leaf.name, params: leaf.params }] } as PathState, options);
+    const params = addressParams(leaf.name, leaf.params);
+    return defaultGetPathFromState({ routes: [{ name: leaf.name, params }] } as PathState, options);
   }
-  return defaultGetPathFromState(plain as PathState, options);
+  return defaultGetPathFromState(forAddress(state as AnyState) as PathState, options);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
