@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { ORANGE, PURPLE } from '../../app/headerOptions';
 import type { Params } from '../../app/routes';
 import { addReport, reportSubmission, type ReportReason, type ReportTarget } from '../../api/reports';
-import { isNoAnswer } from '../../api/request';
+import { isStatusOneOrTrue } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
@@ -109,7 +109,7 @@ export default function Report() {
     }
     const answer = await submit(() => addReport(reportSubmission(target, id, chosen, message, link)));
     if (answer === undefined) return;
-    if (!isNoAnswer(answer) && (answer.status === true || answer.status === 1)) {
+    if (isStatusOneOrTrue(answer)) {
       showToast(t('reports.content.success'), 'success');
       setMessage('');
       setChosen(null);

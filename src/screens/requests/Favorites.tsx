@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { ORANGE, PURPLE } from '../../app/headerOptions';
 import type { AdSummary } from '../../api/ads';
 import {
-  favoritesLoaded,
   getFavoriteAds,
   getFavoriteAgents,
   getFavoriteListings,
@@ -13,6 +12,7 @@ import {
 } from '../../api/favoriteLists';
 import type { ListsByType } from '../../api/matching';
 import { isNoAnswer, type ApiResult } from '../../api/request';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { AdsListingItemBox } from '../../components/AdsListingItemBox';
 import { AgentBox } from '../../components/AgentBox';
@@ -98,7 +98,7 @@ export default function Favorites() {
       if (mine === generation.current) {
         const data = isNoAnswer(answer) ? undefined : answer.data;
         const usable = type === 'agents' ? Array.isArray(data) : !!data && typeof data === 'object' && !Array.isArray(data);
-        if (favoritesLoaded(answer) && usable) {
+        if (isTruthyStatus(answer) && usable) {
           received.current = true;
           setFailed(false);
           if (type === 'agents') setAgents(data as FavoriteAgentRow[]);

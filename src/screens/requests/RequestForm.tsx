@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
-import { isCreated, isUpdated, postRequest, updateRequest } from '../../api/requests';
+import { postRequest, updateRequest } from '../../api/requests';
+import { isCreated, isStatusOneOrTrue } from '../../api/success';
 import { openTabs } from '../../app/openTabs';
 import type { RootStackParamList } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
@@ -317,15 +318,15 @@ export default function RequestForm() {
     }
     const body = buildSubmission(schema.details, extras, data, authData);
     if (editMode) {
-      const answer = await updateRequest(authData.apiKey, body);
+      const answer = await updateRequest(authData, body);
       finish();
-      if (isUpdated(answer)) {
+      if (isStatusOneOrTrue(answer)) {
         showToast(UPDATED_TEXT, 'success');
         if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
-    const answer = await postRequest(authData.apiKey, body);
+    const answer = await postRequest(authData, body);
     finish();
     if (isCreated(answer)) {
       if (mounted.current) setSucceeded(true);

@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 
-import { succeeded } from '../../api/matching';
+import { isTruthyStatus } from '../../api/success';
 import type { ApiResult } from '../../api/request';
 import type { AuthData } from '../../api/types';
 import type { TabsNavigation } from '../../app/openTabs';
@@ -40,7 +40,7 @@ export function useMatchAction(
     setBusy(true);
     try {
       const answer = await call(authData, requestId);
-      if (!succeeded(answer)) {
+      if (!isTruthyStatus(answer)) {
         showApiError(answer);
         return;
       }
