@@ -1,4 +1,4 @@
-import type { AddressItem } from '../screens/requests/records';
+import type { AddressItem } from '../domain/requests/records';
 import { apiRequest, type ApiResult } from './request';
 
 /** Every city; the invoice forms send the user's key as well, which the server accepts. */

@@ -1,4 +1,4 @@
-import type { PropertyCategory, Specialty, SpecialtyField } from '../screens/requests/schema';
+import type { PropertyCategory, Specialty, SpecialtyField } from '../domain/requests/schema';
 import { apiRequest, isNoAnswer, type ApiResult } from './request';
 
 /** The six property categories. */

@@ -1,4 +1,4 @@
-import type { RequestSubmission } from '../screens/requests/requestSubmission';
+import type { RequestSubmission } from '../domain/requests/requestSubmission';
 import { apiRequest, isNoAnswer, type ApiResult } from './request';
 
 export type CreatedRequest = { id?: number | string };

@@ -5,8 +5,8 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 import { addLink, deleteLink, LINKS_LIMIT, type ExternalLink } from '../api/links';
 import { isNoAnswer, type ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
-import { showApiError } from '../util/errors';
 import { isValidHttpUrl, truncate } from '../util/formatters';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 
 export type Translate = (key: string) => string;
