@@ -1,5 +1,6 @@
-// The records the request screens share: search criteria, request rows, request type and
-// status, addresses, and the request being created. Plain objects, passed by value.
+// The request records that screens, widgets and endpoint calls share: search criteria, request
+// rows, request type and status, addresses, and the request being created. Plain objects, passed
+// by value.
 import { t } from '../../i18n';
 import type { ExternalLink, OptionItem } from '../common/records';
 import type { FieldValues, PropertyCategory } from './schema';
