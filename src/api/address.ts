@@ -1,4 +1,4 @@
-import type { AddressItem } from '../screens/requests/records';
+import type { AddressItem } from '../domain/requests/records';
 import { keyCall, publicCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
 

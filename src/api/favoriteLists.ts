@@ -1,5 +1,5 @@
 // The three lists of the favourites screen; favourites are added and removed elsewhere.
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
 import type { AdSummary } from './ads';
 import type { AgentSummary } from './agents';
 import { keyCall, tokenCall, type SessionKey } from './endpoint';

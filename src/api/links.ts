@@ -1,9 +1,9 @@
+import type { ExternalLink } from '../domain/common/records';
 import { keyCall, tokenCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
 import type { Id } from './types';
 
-/** One outside web link of a request, an agent or an office; the server gives `id` and `title`. */
-export type ExternalLink = { id: Id; url: string; title: string };
+export type { ExternalLink };
 
 /** A list holds at most this many links. */
 export const LINKS_LIMIT = 10;

@@ -1,6 +1,6 @@
 // The match between a customer's request and an agent: demands, invitations, the match
 // lifecycle, and the grouped dashboard lists of both sides.
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
 import type { AgentSummary } from './agents';
 import { keyCall, tokenCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';

@@ -1,24 +1,9 @@
 // The agent's own profile records that the request screens read.
-import type { Specialty } from '../screens/requests/schema';
+import type { SpecializedArea, UserInfo } from '../domain/account/records';
 import { tokenCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
-import type { AgentAccount, Id } from './types';
 
-/** The user-info record; here the agent's id lists are lists, not JSON texts. */
-export type UserInfo = {
-  agent?: Omit<AgentAccount, 'specialityIds' | 'links'> & { specialityIds?: Id[]; links?: unknown[] };
-  /** The whole property-type catalogue. */
-  specialties?: Specialty[];
-  [field: string]: unknown;
-};
-
-/** One of the agent's specialised areas. */
-export type SpecializedArea = {
-  id: number;
-  city: string;
-  county: string;
-  [field: string]: unknown;
-};
+export type { SpecializedArea, UserInfo };
 
 /** `dashboard/get-user-info`: the discover feed reads `data` without a `status` test. */
 export function getUserInfo(auth: SessionKey): Promise<ApiResult<UserInfo>> {

@@ -1,4 +1,4 @@
-import type { PropertyCategory, Specialty, SpecialtyField } from '../screens/requests/schema';
+import type { PropertyCategory, Specialty, SpecialtyField } from '../domain/requests/schema';
 import { publicCall } from './endpoint';
 import type { ApiResult } from './request';
 import { hasNoError } from './success';

@@ -1,8 +1,20 @@
+import '../i18n';
+
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
+import { defaultCriteria, type SearchCriteria } from '../domain/requests/records';
+import { discoverQuery, readDiscoverChoices, requestSearchQuery } from '../domain/requests/searchQuery';
 import { initNavigator } from '../util/device';
 import { getSpecializedAreas, getUserInfo } from './profiles';
-import { discoverProperties, getPropertyDetails, readPagedResults, searchProperties } from './requestLists';
+import { encodeQuery } from './request';
+import {
+  discoverProperties,
+  discoverPropertiesQuery,
+  getPropertyDetails,
+  readPagedResults,
+  searchProperties,
+  searchPropertiesQuery,
+} from './requestLists';
 
 let api: FetchMock;
 afterEach(() => api?.restore());
@@ -61,5 +73,53 @@ describe('readPagedResults', () => {
     ['nothing', undefined, null],
   ])('%s', (_case, value, expected) => {
     expect(readPagedResults(value)).toEqual(expected);
+  });
+});
+
+// The queries built from the screens' choices, as they go on the wire.
+const kadikoy: Partial<SearchCriteria> = {
+  selectedCity: { id: 34, title: 'İstanbul' },
+  selectedCounty: { id: 3401, title: 'Kadıköy' },
+  selectedDistricts: [
+    { id: 340101, title: 'Caferağa' },
+    { id: 340102, title: 'Fenerbahçe' },
+  ],
+};
+
+describe('requestSearchQuery', () => {
+  it('sends every key of the default criteria, empty ones as ""', () => {
+    expect(encodeQuery(searchPropertiesQuery(requestSearchQuery(defaultCriteria(), 1)))).toBe(
+      'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=1',
+    );
+  });
+
+  it.each<[string, Partial<SearchCriteria>, string]>([
+    [
+      'a region with districts',
+      kadikoy,
+      'status=-1&sort=&type=-1&city=34&county=3401&district=340101%2C340102&specialty=&page=2',
+    ],
+    [
+      'texts of the pickers as whole numbers',
+      { selectedStatus: '1', selectedType: { id: '3', title: 'Kiralamak İsteyenler' }, sortOption: 'createdAt_desc' },
+      'status=1&sort=createdAt_desc&type=3&city=&county=&district=&specialty=&page=2',
+    ],
+    ['a property type', { selectedSpecialties: { id: 1, title: 'Apartman Dairesi' } }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=1&page=2'],
+    ['"Tümü" as property type', { selectedSpecialties: { id: -1, title: 'Tümü' } }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=2'],
+    ['"" as property type', { selectedSpecialties: '' }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=2'],
+  ])('%s', (_case, patch, expected) => {
+    expect(encodeQuery(searchPropertiesQuery(requestSearchQuery({ ...defaultCriteria(), ...patch }, 2)))).toBe(expected);
+  });
+
+  it('puts the filter keys after the fixed ones, in their order, never over a fixed key', () => {
+    const query = searchPropertiesQuery(requestSearchQuery(defaultCriteria(), 1), { rooms: '0,2', m2_gross_min: 100, page: 9 });
+    expect(encodeQuery(query)).toBe('status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=1&rooms=0%2C2&m2_gross_min=100');
+  });
+});
+
+describe('discover query', () => {
+  it('takes no other key of a link into the query', () => {
+    const choices = readDiscoverChoices({ specialty: '2', token: 'x', page: '7', apiKey: 'k' });
+    expect(encodeQuery(discoverPropertiesQuery(discoverQuery(choices, 1)))).toBe('specialty=2&area=&requestType=&sort=&page=1');
   });
 });

@@ -1,6 +1,7 @@
 // The public lists of customers' requests: the request search, the agent's discover feed and
 // the request detail.
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
+import type { DiscoverQuery, RequestSearchQuery } from '../domain/requests/searchQuery';
 import type { ExternalLink } from './links';
 import { keyCall, publicCall, type SessionKey } from './endpoint';
 import type { ApiResult, QueryValue } from './request';
@@ -16,26 +17,7 @@ export type PagedResults<T> = {
 /** Query keys appended after a list's fixed keys (the attribute filters), in their own order. */
 export type ExtraQuery = Readonly<Record<string, string | number>>;
 
-/** The URL query of the request search; every key is sent, also when empty. */
-export type RequestSearchQuery = {
-  status: number;
-  sort: string;
-  type: number;
-  city: number | '';
-  county: number | '';
-  district: string;
-  specialty: number | '';
-  page: number;
-};
-
-/** The URL query of the discover feed; every key is sent, also when empty. */
-export type DiscoverQuery = {
-  specialty: number | '';
-  area: string;
-  requestType: string;
-  sort: string;
-  page: number;
-};
+export type { DiscoverQuery, RequestSearchQuery };
 
 type Pairs = [string, QueryValue][];
 

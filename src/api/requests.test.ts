@@ -1,5 +1,5 @@
 import { mockFetch, NETWORK_ERROR, NOT_JSON, type FetchMock } from '../../test-utils/fetchMock';
-import type { RequestSubmission } from '../screens/requests/requestSubmission';
+import type { RequestSubmission } from '../domain/requests/requestSubmission';
 import { postRequest, updateRequest } from './requests';
 import { isCreated, isStatusOneOrTrue } from './success';
 

@@ -1,4 +1,4 @@
-import type { RequestSubmission } from '../screens/requests/requestSubmission';
+import type { RequestSubmission } from '../domain/requests/requestSubmission';
 import { keyCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
 

@@ -8,7 +8,7 @@ import { callLocalApi, setupLocalApi } from '../../test-utils/localApi';
 import { focusedPath, renderApp } from '../../test-utils/renderApp';
 import { screenTestBed } from '../../test-utils/screenBed';
 import '../i18n';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../components/navigationRef';
 
 const localApi = setupLocalApi();
 let api: FetchMock;

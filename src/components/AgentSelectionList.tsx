@@ -16,15 +16,15 @@ import {
 } from '../api/matching';
 import { isNoAnswer, type ApiResult } from '../api/request';
 import { isTruthyStatus } from '../api/success';
-import { demandIdOf, matchActionToast, specialistAction } from '../screens/requests/matchState';
-import { sameId, toId, type PropertyRequest } from '../screens/requests/records';
+import { demandIdOf, matchActionToast, specialistAction } from '../domain/requests/matchState';
+import { sameId, toId, type PropertyRequest } from '../domain/requests/records';
 import { AuthContext } from '../session/AuthContext';
-import { showApiError } from '../util/errors';
 import { AgentBox, type WidgetNavigation } from './AgentBox';
 import { Loading } from './Loading';
 import { ModalSelector } from './ModalSelector';
 import { NoData } from './NoData';
 import { Rating } from './Rating';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction, SwipeActionsBusy } from './SwipeAction';
 import { SwipeList } from './SwipeList';

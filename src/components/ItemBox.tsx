@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
-import { tByValue } from '../i18n';
 import {
   requestLocationTitle,
   requestStatusOf,
@@ -12,7 +11,8 @@ import {
   sameId,
   type PropertyRequest,
   type SearchCriteria,
-} from '../screens/requests/records';
+} from '../domain/requests/records';
+import { tByValue } from '../i18n';
 
 /** Anything that can open a route by name (the host screen's navigation). */
 export type NavigationLike = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -8,7 +8,7 @@ import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { t } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
-import { showApiError } from '../util/errors';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 
 export type LikeButtonProps = {

@@ -6,8 +6,8 @@ import { addLink, deleteLink, LINKS_LIMIT, type ExternalLink } from '../api/link
 import type { ApiResult } from '../api/request';
 import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
-import { showApiError } from '../util/errors';
 import { isValidHttpUrl, truncate } from '../util/formatters';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 
 export type Translate = (key: string) => string;

@@ -9,9 +9,10 @@ import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
-import { showApiError, validatePassword } from '../../util';
+import { validatePassword } from '../../util';
 import { useSubmitLock } from './useSubmitLock';
 
 type Problem = 'empty' | 'passwordMatch' | 'password';

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { ORANGE, PURPLE } from '../../app/headerOptions';
+import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { Params } from '../../app/routes';
 import { addReport, reportSubmission, type ReportReason, type ReportTarget } from '../../api/reports';
 import { isStatusOneOrTrue } from '../../api/success';
@@ -12,10 +12,11 @@ import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
-import { GENERIC_ERROR_TEXT, showApiError } from '../../util';
+import { GENERIC_ERROR_TEXT } from '../../util';
 import { useSubmitLock } from './useSubmitLock';
 
 /** Shortest description the form sends, in UTF-16 code units as the field counts them. */

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import type { AccountStackParamList } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
 import type { SessionKey } from '../../api/endpoint';
@@ -25,7 +25,7 @@ import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } fro
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { barTrigger } from './BarTrigger';
-import { toId, type PropertyRequest } from './records';
+import { toId, type PropertyRequest } from '../../domain/requests/records';
 import { ResultsTitle } from './ResultsTitle';
 import {
   agentSpecialtyOptions,
@@ -35,7 +35,7 @@ import {
   readDiscoverChoices,
   requestTypeOptions,
   type DiscoverChoices,
-} from './searchQuery';
+} from '../../domain/requests/searchQuery';
 
 export const EMPTY_FEED_TEXT = 'Uzmanlık bölgenizde bu kategoride sizin uzmanlığınıza uygun bir talep bulunmuyor.';
 export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ORANGE, PURPLE } from '../../app/headerOptions';
+import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { AdSummary } from '../../api/ads';
 import {
   getFavoriteAds,
@@ -21,11 +21,11 @@ import { ItemBox } from '../../components/ItemBox';
 import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { showApiError } from '../../components/showApiError';
 import { t } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { AuthContext } from '../../session/AuthContext';
-import { showApiError } from '../../util/errors';
-import type { PropertyRequest } from './records';
+import type { PropertyRequest } from '../../domain/requests/records';
 
 /** The kinds of favourites, by the route parameter `type`. */
 export type FavoritesType = 'property' | 'ads' | 'agents';

@@ -5,9 +5,9 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openTabs } from '../../app/openTabs';
+import { openTabs } from '../../components/openTabs';
 import type { RootStackParamList } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -29,8 +29,8 @@ import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
-import { readCriteria, toId } from './records';
-import type { SpecialtyField } from './schema';
+import { readCriteria, toId } from '../../domain/requests/records';
+import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
 export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.';

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { ListsByType } from '../../api/matching';
-import { isNoAnswer, type ApiResult } from '../../api/request';
-import { isTruthyStatus } from '../../api/success';
-import type { AuthData } from '../../api/types';
-import { useGroupedLists, type GroupedListProps, type GroupOption } from '../../components/GroupedList';
-import { showToast } from '../../components/showToast';
-import { AuthContext } from '../../session/AuthContext';
-import { showApiError } from '../../util/errors';
+import type { ListsByType } from '../api/matching';
+import { isNoAnswer, type ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
+import type { AuthData } from '../api/types';
+import { AuthContext } from '../session/AuthContext';
+import { useGroupedLists, type GroupedListProps, type GroupOption } from './GroupedList';
 import { confirmAction } from './matchDialogs';
+import { showApiError } from './showApiError';
+import { showToast } from './showToast';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
