@@ -14,6 +14,7 @@ import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
 import DevGallery from './DevGallery';
 import ErrorBoundary from './ErrorBoundary';
+import { preloadIconFonts } from './iconFonts';
 import Navigator from './Navigator';
 import NoInternet from './NoInternet';
 import { registerForPushNotificationsAsync } from './push';
@@ -33,6 +34,7 @@ const showDevGallery =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
 disableFontScaling();
+preloadIconFonts();
 
 export default function App() {
   const [connected, setConnected] = useState(true);
