@@ -54,7 +54,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (record.apiKey && token) void deviceTokenUpdate(record.apiKey, token);
   }, []);
 
-  const signOut = useCallback(async () => {
+  // Resolves once the anonymous check is sent; `applied` settles when its answer has been applied.
+  // The wrapper keeps `await` from waiting for the answer too.
+  const endSession = useCallback(async (): Promise<{ applied: Promise<void> }> => {
     const key = authRef.current?.apiKey;
     if (key) void deviceTokenUpdate(key, null);
     epochRef.current += 1;
@@ -67,11 +69,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // Nothing stored, or the store is unavailable: the session is closed either way.
     }
-    const answer = await checkApi(null);
-    if (isNoAnswer(answer) || epochRef.current !== epoch) return;
-    const restricted = answer.data?.is_restricted;
-    if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    const applied = checkApi(null).then((answer) => {
+      if (isNoAnswer(answer) || epochRef.current !== epoch) return;
+      const restricted = answer.data?.is_restricted;
+      if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    });
+    return { applied };
   }, []);
+
+  const signOut = useCallback(async () => {
+    await (await endSession()).applied;
+  }, [endSession]);
 
   const check = useCallback(async () => {
     let key = authRef.current?.apiKey || null;
@@ -82,7 +90,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         key = null;
       }
       if (!key) {
-        await signOut();
+        await endSession();
         return;
       }
     }
@@ -103,7 +111,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (isSessionRecord(answer.data)) void signIn(answer.data);
       else setSessionKnown(true);
     });
-  }, [signIn, signOut]);
+  }, [endSession, signIn, signOut]);
 
   const setDeviceToken = useCallback((token: string | null) => {
     deviceTokenRef.current = token;
