@@ -138,12 +138,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 })
   const React = require('react');
   const renderer = require('react-test-renderer');
   type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
-  const nameOf = (type: unknown): string =>
-    typeof type === 'string'
-      ? type
-      : ((type as { displayName?: string; name?: string } | null)?.displayName ??
-        (type as { name?: string } | null)?.name ??
-        'Unknown');
+  const nameOf = (type: unknown): string => {
+    const component = type as { displayName?: string; name?: string } | null;
+    return typeof type === 'string' ? type : (component?.displayName ?? component?.name ?? 'Unknown');
+  };
   let probe: { root: Instance; unmount: () => void } | undefined;
   renderer.act(() => {
     probe = renderer.create(React.createElement('View'));
