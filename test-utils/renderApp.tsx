@@ -1,6 +1,8 @@
+import type { NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { navigationRef } from '../src/app/navigationRef';
 import Navigator from '../src/app/Navigator';
 import type { PushNotification } from '../src/platform/push';
 import { AnimationProvider } from '../src/session/AnimationContext';
@@ -25,4 +27,22 @@ export function renderApp(props: { deviceToken?: string; notification?: PushNoti
     </AuthProvider>,
   );
   return () => session.current!;
+}
+
+/** Route names of the app's root stack, bottom first. */
+export function rootStack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Route names from the root down the focused branch ("Home", a tab, its screen). */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
 }

@@ -22,41 +22,46 @@ async function choose(r: Road, testId: string, titles: string[], apply: boolean)
   if (apply) await visible(r, `${testId}-header-right`).click();
 }
 
+/** A guest signs in inside the wizard and walks it to the filled form of a buy request (screenshots when `shots`). */
+async function walkToFilledBuyForm(r: Road, shots: boolean): Promise<void> {
+  await r.page.goto(r.url + '/');
+  await visible(r, 'home-tiles').waitFor();
+  if (shots) await r.screenshot('requests-home');
+  await tap(r, 'home-tile-new-request');
+
+  await visibleText(r.page, 'İlan vermek veya talep açmak için lütfen giriş yapın.').waitFor();
+  await r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).fill('ayse@example.com');
+  await r.page.getByPlaceholder('Şifre').filter({ visible: true }).fill('Deneme-2027');
+  await r.page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).click();
+
+  await tap(r, 'request-type-1');
+  await tap(r, 'city-34');
+  await tap(r, 'county-3401');
+  // Göztepe, Caferağa, Fenerbahçe: chosen out of list order.
+  for (const id of ['340103', '340101', '340102']) await tap(r, `district-${id}`);
+  await tap(r, 'district-next');
+  await tap(r, 'category-1');
+
+  await visibleText(r.page, 'Konut Satın Al / İstanbul / Kadıköy / 3 Mahalle').waitFor();
+  await choose(r, 'request-form-type', ['Villa'], false);
+  await visibleText(r.page, 'DETAYLAR').waitFor();
+
+  await enter(r, 'field-m2_gross', '150', '250');
+  await tap(r, 'request-form-submit');
+  await visibleText(r.page, 'Oda Sayısı, Bina Yaşı, Isıtma alanlarını doldurmanız gerekmektedir!').waitFor();
+
+  await choose(r, 'field-rooms', ['3+1', '4+1'], true);
+  await choose(r, 'field-buildingAge', ['0 (Yeni)', '1', '2'], true);
+  await choose(r, 'field-heated', ['Kombi (Doğalgaz)'], true);
+  await enter(r, 'request-form-price', '', '12000000');
+
+  await byTestId(r.page, 'request-form-price-header').first().waitFor({ state: 'hidden' });
+  if (shots) await r.screenshot('requests-form');
+}
+
 describe('property requests', () => {
   road('a guest signs in inside the wizard and creates a buy request', 'requests-create', async (r) => {
-    await r.page.goto(r.url + '/');
-    await visible(r, 'home-tiles').waitFor();
-    await r.screenshot('requests-home');
-    await tap(r, 'home-tile-new-request');
-
-    await visibleText(r.page, 'İlan vermek veya talep açmak için lütfen giriş yapın.').waitFor();
-    await r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).fill('ayse@example.com');
-    await r.page.getByPlaceholder('Şifre').filter({ visible: true }).fill('Deneme-2027');
-    await r.page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).click();
-
-    await tap(r, 'request-type-1');
-    await tap(r, 'city-34');
-    await tap(r, 'county-3401');
-    // Göztepe, Caferağa, Fenerbahçe: chosen out of list order.
-    for (const id of ['340103', '340101', '340102']) await tap(r, `district-${id}`);
-    await tap(r, 'district-next');
-    await tap(r, 'category-1');
-
-    await visibleText(r.page, 'Konut Satın Al / İstanbul / Kadıköy / 3 Mahalle').waitFor();
-    await choose(r, 'request-form-type', ['Villa'], false);
-    await visibleText(r.page, 'DETAYLAR').waitFor();
-
-    await enter(r, 'field-m2_gross', '150', '250');
-    await tap(r, 'request-form-submit');
-    await visibleText(r.page, 'Oda Sayısı, Bina Yaşı, Isıtma alanlarını doldurmanız gerekmektedir!').waitFor();
-
-    await choose(r, 'field-rooms', ['3+1', '4+1'], true);
-    await choose(r, 'field-buildingAge', ['0 (Yeni)', '1', '2'], true);
-    await choose(r, 'field-heated', ['Kombi (Doğalgaz)'], true);
-    await enter(r, 'request-form-price', '', '12000000');
-
-    await byTestId(r.page, 'request-form-price-header').first().waitFor({ state: 'hidden' });
-    await r.screenshot('requests-form');
+    await walkToFilledBuyForm(r, true);
     const before = r.api.log.length;
     await tap(r, 'request-form-submit');
     await visibleText(r.page, 'Tebrikler!').waitFor();
@@ -74,6 +79,19 @@ describe('property requests', () => {
 
     await r.page.getByRole('button', { name: 'Hesabım' }).filter({ visible: true }).click();
     await visible(r, 'screen-ProfileMenu').waitFor();
+  });
+
+  road('after a creation the browser back leads to the account tab, never into the finished wizard', 'requests-create-back', async (r) => {
+    await walkToFilledBuyForm(r, false);
+    await tap(r, 'request-form-submit');
+    await visibleText(r.page, 'Tebrikler!').waitFor();
+
+    await r.page.goBack();
+    await visible(r, 'screen-ProfileMenu').waitFor();
+    assert.equal(await byTestId(r.page, 'request-form').count(), 0);
+    assert.equal(await byTestId(r.page, 'request-form-success').count(), 0);
+    assert.equal(await visibleText(r.page, 'Kategori Seçiniz').count(), 0);
+    assert.equal(requestsTo(r.api, 'listings/post-request').length, 1);
   });
 
   road('the home search opens an agent found by four letters', 'requests-home-search', async (r) => {

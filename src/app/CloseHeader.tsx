@@ -1,10 +1,18 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { layoutStyles } from '../components/layout';
 import { resetToHome } from './navigationRef';
 
 export default function CloseHeader() {
   return (
-    <Pressable onPress={resetToHome} accessibilityRole="button" accessibilityLabel="Kapat" testID="close-header">
+    <Pressable
+      onPress={resetToHome}
+      accessibilityRole="button"
+      accessibilityLabel="Kapat"
+      hitSlop={8}
+      style={layoutStyles.headerEnd}
+      testID="close-header"
+    >
       <Text style={styles.text}>Kapat</Text>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { TAB_DISC_OVERHANG } from '../components/layout';
 import AdsListings from '../screens/ads/AdsListings';
 import CreateAds from '../screens/ads/CreateAds';
 import Agents from '../screens/agents/Agents';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     borderColor: '#d3d3d3',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -30,
+    marginTop: -TAB_DISC_OVERHANG,
   },
   addCircle: {
     width: 50,

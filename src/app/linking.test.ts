@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getStateFromPath, isAccountLink, linking, parseId, parseTitle } from './linking';
+import { getPathFromState, getStateFromPath, isAccountLink, linking, parseId, parseTitle } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -57,8 +57,80 @@ describe('link table', () => {
     expect(parse('emlak/daire-77').stack).toEqual(['ItemDetail']);
   });
 
-  it('matches no row for an unknown path', () => {
-    expect(getStateFromPath('bilinmeyen/yol', linking.config as never)).toBeUndefined();
+  it.each(['bilinmeyen/yol', 'dashboard/my-office', 'dashboard/profile/my-office'])('matches no row for %s', (path) => {
+    expect(getStateFromPath(path, linking.config as never)).toBeUndefined();
+  });
+
+  it.each(['/dashboard/profile#my-office', 'dashboard/profile?utm=1#my-office'])('%s opens the office too', (path) => {
+    expect(parse(path).path).toEqual(['Home', 'LoginNavigator', 'MyOffice']);
+  });
+});
+
+describe('addresses', () => {
+  const options = linking.config as never;
+  const address = (state: unknown) => getPathFromState(state as never, options);
+  const account = (name: string, params?: object) => ({
+    routes: [{ name: 'Home', state: { routes: [{ name: 'LoginNavigator', state: { index: 1, routes: [{ name: 'ProfileMenu' }, { name, params }] } }] } }],
+  });
+
+  // The web build writes a route's own path back into the address bar: it must be absolute.
+  it.each([
+    'emlak-talepleri?city=34',
+    'ilanlar',
+    'danismanlar?city=6&name=Ali+Veli',
+    'dashboard/ads',
+    'dashboard/favorite-ads',
+    'dashboard/requests',
+    'dashboard/my-reviews',
+    'dashboard/discover?requestType=1%2C3',
+    'dashboard/profile',
+    'danisman/ali-veli-5?name=Ali%20Veli',
+    'emlak/deniz-manzarali-77',
+    'ilan/bahceli-villa-12?title=bahceli-villa-12',
+    'sifre-sifirlama?key=abc&email=a%40b.com',
+  ])('%s opens a route that keeps its path from the root, and whose address opens it again', (path) => {
+    const state = getStateFromPath(path, options);
+    let node = state as { routes: { path?: string; state?: unknown }[] } | undefined;
+    let leafPath: string | undefined;
+    while (node) {
+      const route = node.routes[node.routes.length - 1]!;
+      leafPath = route.path;
+      node = route.state as typeof node;
+    }
+    expect(leafPath).toBe(`/${path}`);
+    const again = leaf(getStateFromPath(address(state), options));
+    expect(again.path).toEqual(parse(path).path);
+    expect(again.params).toEqual(parse(path).params);
+  });
+
+  it('writes the office as its own link, opened by the office link only', () => {
+    expect(address(account('MyOffice'))).toBe('/dashboard/profile#my-office');
+    expect(address(getStateFromPath('dashboard/profile#my-office', options))).toBe('/dashboard/profile#my-office');
+    expect(address(account('Profile'))).toBe('/dashboard/profile');
+  });
+
+  it('writes the start screen as "/"', () => {
+    expect(address({ routes: [{ name: 'Home' }] })).toBe('/');
+    expect(address({ routes: [{ name: 'Home', state: { routes: [{ name: 'SearchNavigation', state: { routes: [{ name: 'HomeScreen' }] } }] } }] })).toBe('/');
+  });
+
+  it('writes a title so that it reads back the same', () => {
+    const detail = { index: 1, routes: [{ name: 'Home' }, { name: 'ItemDetail', params: { id: 61, title: 'İstanbul / Kadıköy' } }] };
+    expect(leaf(getStateFromPath(address(detail), options)).params).toEqual({ id: 61, title: 'İstanbul / Kadıköy' });
+  });
+
+  it.each([
+    ['a wizard step', { index: 1, routes: [{ name: 'Home' }, { name: 'CitySelect', params: { selectedData: { type: 1 }, districts: [{ id: 3 }] } }] }, '/CitySelect'],
+    [
+      'a listing with its search',
+      { routes: [{ name: 'Home', params: { screen: 'ListingNavigation', params: { screen: 'Properties', params: { selectedData: { city: 34 } } } } }] },
+      '/emlak-talepleri',
+    ],
+    ['a detail with its search', { routes: [{ name: 'ItemDetail', params: { id: 61, searchData: { city: 34 } } }] }, '/emlak/61'],
+    ['the favourite requests', account('Favorites', { type: 'property' }), '/Favorites?type=property'],
+    ['the favourite ads', account('Favorites', { type: 'ads', filter: { id: 1 } }), '/dashboard/favorite-ads'],
+  ])('keeps records and other lists out of the address of %s', (_case, state, expected) => {
+    expect(address(state)).toBe(expected);
   });
 });
 
@@ -85,6 +157,10 @@ describe('account links', () => {
     ['https://test.kalvesta.com/dashboard/profile#my-office', true],
     ['https://www.kalvesta.com/emlak/daire-5', false],
     ['https://elsewhere.example/dashboard/requests', false],
+    ['https://www.kalvesta.com.elsewhere.example/dashboard/requests', false],
+    ['kalvesta:///dashboard/requests', true],
+    ['kalvesta://dashboard/requests', true],
+    ['kalvesta:///emlak/daire-5', false],
   ])('%s is held until the session is known: %s', (url, held) => {
     expect(isAccountLink(url)).toBe(held);
   });

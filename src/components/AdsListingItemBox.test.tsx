@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
@@ -49,6 +49,12 @@ describe('AdsListingItemBox', () => {
     expect(screen.getByText('Kiralık')).toBeTruthy();
   });
 
+  it('leaves out a pill whose value is missing rather than show its key', async () => {
+    await mount(ad({ type_id: null as never, property: null as never }));
+    expect(screen.queryAllByText(/null|home\.createRequestTab|property\.types/)).toEqual([]);
+    expect(screen.getByText('Moda’da deniz manzaralı 3+1 daire')).toBeTruthy();
+  });
+
   it('loads a site path from the web site and opens the detail with the criteria', async () => {
     const searchData = { sortOption: 'price-asc' };
     const view = await mount(ad(), { searchData });
@@ -56,6 +62,18 @@ describe('AdsListingItemBox', () => {
     fireEvent.press(screen.getByRole('button', { name: ad().title }));
     await waitFor(() => expect(screen.getByTestId('visited-AdsItemDetail')).toBeTruthy());
     expect(view.visits.at(-1)!.params).toEqual({ id: 12, title: ad().title, searchData });
+  });
+
+  it('shows the no-photo picture for an ad without a thumbnail and for one whose thumbnail fails to load', async () => {
+    const noPhoto = require('../../assets/no-photo.png');
+    const view = await mount(ad({ thumbnail: '' }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(noPhoto);
+    view.unmount();
+
+    await mount(ad());
+    const picture = screen.UNSAFE_getByType(Image);
+    act(() => picture.props.onError({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(noPhoto);
   });
 
   it('with onPressActive false is not pressable', async () => {

@@ -1,10 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
-import { t } from '../i18n';
+import { tByValue } from '../i18n';
 import type { WidgetNavigation } from './AgentBox';
+
+/** Shown in place of a missing or broken thumbnail. */
+export const NO_PHOTO: ImageSourcePropType = require('../../assets/no-photo.png');
 
 export type AdsListingItemBoxProps = {
   item: AdSummary;
@@ -48,17 +52,26 @@ export function formatLira(value: number | string | null | undefined): string {
 export function AdsListingItemBox({ item, navigation, rightArrow = true, onPressActive = true, searchData, testID }: AdsListingItemBoxProps) {
   const { width } = useWindowDimensions();
   const picture = thumbnailUrl(item.thumbnail);
+  const [brokenPicture, setBrokenPicture] = useState<string | null>(null);
+  const source = picture && picture !== brokenPicture ? { uri: picture } : NO_PHOTO;
 
   const content = (
     <>
       <View style={styles.thumbFrame}>
-        {picture ? <Image source={{ uri: picture }} resizeMode="cover" accessibilityLabel={item.title} style={styles.thumb} /> : null}
+        <Image
+          source={source}
+          resizeMode="cover"
+          accessibilityLabel={item.title}
+          onError={() => setBrokenPicture(picture)}
+          style={styles.thumb}
+        />
       </View>
       <View style={[styles.column, { width: Math.max(0, width - 177) }]}>
         <View>
           <View style={styles.pills}>
-            <Text style={styles.pill}>{t(`home.createRequestTab.tabs.adsListing.${item.type_id}`)}</Text>
-            <Text style={styles.pill}>{t(`property.types.${item.property}`)}</Text>
+            {[tByValue('home.createRequestTab.tabs.adsListing', item.type_id), tByValue('property.types', item.property)].map(
+              (text, index) => (text ? <Text key={index} style={styles.pill}>{text}</Text> : null),
+            )}
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}

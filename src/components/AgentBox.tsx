@@ -4,7 +4,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { authorizationNumberState, type AgentSummary } from '../api/agents';
 import { cdnBaseUrl } from '../config';
-import { truncate } from '../util/formatters';
+import { phoneLink, truncate } from '../util/formatters';
 import { Rating } from './Rating';
 
 /** What the list widgets need of the screen's navigator: a route opened by name. */
@@ -28,12 +28,6 @@ export const proBadgeUrl = `${cdnBaseUrl}/common-use-images/badge_prov2.png`;
 /** The verified badge: a verified account with an approved authorization number. */
 export function showsVerifiedBadge(item: Pick<AgentSummary, 'status' | 'authorizationNumber'>): boolean {
   return Number(item.status) > 0 && authorizationNumberState(item.authorizationNumber) === 'Approved';
-}
-
-/** The dialler address: "tel:+" and the digits only, or null without digits. */
-export function phoneLink(phone: string | null | undefined): string | null {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return digits ? `tel:+${digits}` : null;
 }
 
 export function fullName(item: Pick<AgentSummary, 'firstName' | 'lastName'>): string {

@@ -52,6 +52,12 @@ describe('messageProblems', () => {
 });
 
 describe('ContactForm', () => {
+  it('fills a session without names with an empty name, never "null"', async () => {
+    await mount({ session: { ...session, firstName: null as never, lastName: null as never } });
+    open();
+    expect(screen.getByTestId('contact-form-name').props.value).toBe('');
+  });
+
   it('fills name, phone and e-mail from the session and sends the message body in order', async () => {
     await mount();
     open();

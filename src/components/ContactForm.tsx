@@ -8,6 +8,7 @@ import { webBaseUrl } from '../config';
 import { t as translate } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
 import { showApiError } from '../util/errors';
+import { personName } from '../util/formatters';
 import { validateEmail } from '../util/validators';
 import { sameId } from '../screens/requests/records';
 import { CustomInput } from './CustomInput';
@@ -56,7 +57,7 @@ export function ContactForm({ auth, data, type = 'primary' }: ContactFormProps) 
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   // The starting values come from the session when the form is created.
-  const [name, setName] = useState(() => (authData ? `${authData.firstName} ${authData.lastName}` : ''));
+  const [name, setName] = useState(() => personName(authData?.firstName, authData?.lastName));
   const [phone, setPhone] = useState(() => authData?.phone ?? '');
   const [email, setEmail] = useState(() => authData?.email ?? '');
   const [message, setMessage] = useState('');

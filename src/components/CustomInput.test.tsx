@@ -2,12 +2,22 @@ import '../i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { webBaseUrl } from '../config';
-import { CustomInput, cardBrandProbe, labelFor, splitWidths } from './CustomInput';
+import { CustomInput, cardBrandProbe, labelFor, splitWidths, type CustomInputProps } from './CustomInput';
+import { CustomPhoneInput } from './CustomPhoneInput';
 import { loadIconFonts } from './testing';
 
 beforeAll(loadIconFonts);
+
+/** The style of the nearest view around a field's text input: its frame. */
+function frameOf(input: ReactTestInstance) {
+  let node = input.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
 
 function Owned({ initial = '', ...props }: { initial?: string } & Parameters<typeof CustomInput>[0]) {
   const [value, setValue] = useState(initial);
@@ -42,6 +52,25 @@ describe('CustomInput e-mail mode', () => {
     render(<CustomInput contentType="name" onTextChange={onTextChange} testID="field" />);
     fireEvent.changeText(screen.getByTestId('field'), 'Şule IŞIK');
     expect(onTextChange).toHaveBeenLastCalledWith('Şule IŞIK');
+  });
+});
+
+// React Native hands these autofill hints on to Android ("current-password" as "password", and so on).
+describe('CustomInput autofill hints', () => {
+  it.each<[NonNullable<CustomInputProps['contentType']>, string | undefined]>([
+    ['emailAddress', 'email'],
+    ['password', 'current-password'],
+    ['newPassword', 'new-password'],
+    ['name', 'name'],
+    ['username', 'username'],
+    ['telephoneNumber', 'tel'],
+    ['oneTimeCode', 'one-time-code'],
+    ['none', undefined],
+  ])('%p gives the autofill hint %p as well as the iOS content type', (contentType, hint) => {
+    render(<CustomInput contentType={contentType} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.autoComplete).toBe(hint);
+    expect(field.props.textContentType).toBe(contentType);
   });
 });
 
@@ -132,6 +161,19 @@ describe('label rules', () => {
     render(<CustomInput multiLine labelText="Açıklama" placeholder="Açıklama yazın" testID="field" />);
     expect(screen.queryByText('Açıklama')).toBeNull();
     expect(screen.getByTestId('field').props.multiline).toBe(true);
+  });
+
+  it.each([true, false])('frames a multi-line field (inline %s)', (inline) => {
+    render(<CustomInput multiLine inline={inline} placeholder="Mesajınız" testID="field" />);
+    expect(frameOf(screen.getByTestId('field'))).toMatchObject({ borderWidth: 1, borderColor: '#DCDCDC' });
+  });
+
+  it.each([
+    ['text', <CustomInput key="text" label={false} inline={false} placeholder="E-posta" />],
+    ['phone', <CustomPhoneInput key="phone" label={false} inline={false} />],
+  ])('a boxed %s field without a label keeps 20 units below it', (_kind, field) => {
+    const tree = render(field).toJSON();
+    expect(tree && !Array.isArray(tree) ? StyleSheet.flatten(tree.props.style) : null).toMatchObject({ marginBottom: 20 });
   });
 
   it('shows the placeholder as the label when no label text is given', () => {

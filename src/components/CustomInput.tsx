@@ -40,7 +40,7 @@ export type CustomInputProps = {
   disabled?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   showCardLogo?: boolean;
-  /** Accepted from owners, not used. */
+  /** Accepted from owners, not used: the autofill hint follows `contentType`. */
   autoComplete?: TextInputProps['autoComplete'];
   /** Accepted from owners, not used: the label stays 14. */
   labelFontsize?: number;
@@ -86,6 +86,42 @@ export function cardLogoUrl(text: string): string | null {
 }
 
 const EMPTY = '';
+
+type ContentType = NonNullable<TextInputProps['textContentType']>;
+type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
+
+// The autofill hint of each content type in the web form React Native maps for Android (and the
+// browser reads); `textContentType` alone reaches iOS only.
+const AUTOFILL_HINTS: Partial<Record<ContentType, AutoComplete>> = {
+  emailAddress: 'email',
+  password: 'current-password',
+  newPassword: 'new-password',
+  name: 'name',
+  givenName: 'given-name',
+  middleName: 'additional-name',
+  familyName: 'family-name',
+  namePrefix: 'honorific-prefix',
+  nameSuffix: 'honorific-suffix',
+  nickname: 'nickname',
+  username: 'username',
+  telephoneNumber: 'tel',
+  oneTimeCode: 'one-time-code',
+  postalCode: 'postal-code',
+  fullStreetAddress: 'street-address',
+  streetAddressLine1: 'address-line1',
+  streetAddressLine2: 'address-line2',
+  countryName: 'country',
+  creditCardNumber: 'cc-number',
+  creditCardExpiration: 'cc-exp',
+  creditCardSecurityCode: 'cc-csc',
+  organizationName: 'organization',
+  URL: 'url',
+};
+
+/** The Android autofill hint of a content type; none for "none" and types Android has no hint for. */
+function autofillHint(contentType: TextInputProps['textContentType']): AutoComplete | undefined {
+  return contentType ? AUTOFILL_HINTS[contentType] : undefined;
+}
 
 export function CustomInput({
   value = EMPTY,
@@ -133,7 +169,7 @@ export function CustomInput({
   const logo = showCardLogo ? cardLogoUrl(text) : null;
 
   const fieldStyle = multiLine
-    ? [styles.multiLine, !inline && styles.multiLineBox, { minHeight: lineCount * 35 }]
+    ? [styles.multiLine, { minHeight: lineCount * 35 }]
     : inline
       ? fieldFrameStyles.inline
       : fieldFrameStyles.box;
@@ -151,6 +187,7 @@ export function CustomInput({
       placeholder={placeholder ?? undefined}
       placeholderTextColor="#A2A2A2"
       textContentType={contentType}
+      autoComplete={autofillHint(contentType)}
       keyboardType={webEmail ? 'default' : keyboardType}
       inputMode={webEmail ? 'text' : inputMode}
       secureTextEntry={secureTextEntry && !revealed}
@@ -205,8 +242,16 @@ export function CustomInput({
 export default CustomInput;
 
 const styles = StyleSheet.create({
-  multiLine: { flexDirection: 'row', width: '100%' },
-  multiLineBox: { borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 6, backgroundColor: '#fff' },
+  // Framed like a box field wherever it stands: without a label or a rule, an empty one is invisible.
+  multiLine: {
+    flexDirection: 'row',
+    width: '100%',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
   input: { flex: 1, fontSize: 14, color: '#201F24', paddingHorizontal: 10, paddingVertical: 8 },
   inlineText: { color: '#787878' },
   withSide: { paddingRight: 0 },

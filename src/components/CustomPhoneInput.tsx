@@ -2,7 +2,7 @@ import { AsYouType } from 'libphonenumber-js';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { labelFor, splitWidths } from './CustomInput';
-import { fieldFrameStyles, LabeledField } from './LabeledField';
+import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
 
 export type CustomPhoneInputProps = {
   value?: string | null;
@@ -101,7 +101,8 @@ export function CustomPhoneInput({
     </View>
   );
 
-  if (!labelTextShown) return field;
+  // A box keeps its space below without a label too, as the text field's does.
+  if (!labelTextShown) return inline ? field : <View style={labeledFieldStyles.boxWrap}>{field}</View>;
   return (
     <LabeledField label={labelTextShown} inline={inline} labelWidth={widths.label}>
       {field}

@@ -7,7 +7,7 @@ import type { PropertyRequestDetail } from '../api/requestLists';
 import type { AuthData } from '../api/types';
 import { detailBarContent, matchActionToast } from '../screens/requests/matchState';
 import { useMatchAction } from '../screens/requests/useMatchAction';
-import { phoneLink } from './AgentBox';
+import { phoneLink } from '../util/formatters';
 import { ContactForm } from './ContactForm';
 import { OutlinedButton } from './OutlinedButton';
 import { PrimaryButton } from './PrimaryButton';

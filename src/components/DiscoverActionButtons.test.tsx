@@ -63,6 +63,7 @@ describe('DiscoverActionButtons', () => {
     ]);
     await screen.findByTestId('visited-Home');
     expect(view.visits.at(-1)!.params).toEqual({ screen: 'LoginNavigator', params: { screen: route } });
+    expect(view.stack()).toEqual(['Home']);
     expect(api.callsTo('dashboard/send-request')).toHaveLength(0);
   });
 

@@ -8,8 +8,7 @@ import type { ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
 import { discoverMatchButton, matchActionToast } from '../screens/requests/matchState';
 import type { PropertyRequest } from '../screens/requests/records';
-import { useMatchAction } from '../screens/requests/useMatchAction';
-import type { NavigationLike } from './ItemBox';
+import { useMatchAction, type MatchNavigation } from '../screens/requests/useMatchAction';
 import { LikeButton } from './LikeButton';
 import { ModalSelector } from './ModalSelector';
 import { SwipeAction } from './SwipeAction';
@@ -17,7 +16,7 @@ import { SWIPE_ACTION_WIDTH } from './SwipeList';
 
 export type DiscoverActionButtonsProps = {
   authData?: AuthData | null;
-  navigation?: NavigationLike;
+  navigation?: MatchNavigation;
   property: PropertyRequest;
   /** Reloads the feed after an action; the buttons wait for it. */
   callBack?: () => unknown;

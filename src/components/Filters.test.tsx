@@ -63,6 +63,9 @@ function Host({ specialtyId, required = false, reports }: { specialtyId: number 
         }}
       />
       <Text testID="host-params">{JSON.stringify(params)}</Text>
+      <Text accessibilityRole="button" onPress={() => setParams({})}>
+        Temizle
+      </Text>
     </>
   );
 }
@@ -174,6 +177,41 @@ describe('Filters', () => {
     close();
     expect(reports[1]).toMatchObject({ rooms: { index: [] } });
     expect(toFilterParameters(reports[1])).toEqual({});
+  });
+
+  it('keeps the values over a change to no property type and back; "Kapat" reports them again', async () => {
+    const { reports, rerender } = await mountHost({ specialtyId: 1, required: true });
+    open();
+    pickOption('rooms', '2+1');
+    close();
+    expect(hostParams()).toEqual({ rooms: '4' });
+
+    rerender({ specialtyId: -1, required: true });
+    await settle();
+    expect(hostParams()).toEqual({});
+    rerender({ specialtyId: 1, required: true });
+    await settle();
+    expect(hostParams()).toEqual({});
+    expect(badge()).toBeNull();
+    expect(api.callsTo('specialties/get-details')).toHaveLength(1);
+
+    open();
+    expect(within(screen.getByTestId('filters-field-rooms')).getByText('2+1')).toBeTruthy();
+    close();
+    expect(reports.at(-1)).toMatchObject({ rooms: { index: [4] } });
+    expect(hostParams()).toEqual({ rooms: '4' });
+    expect(within(badge()!).getByText('1')).toBeTruthy();
+  });
+
+  it('an empty value from the host itself empties the values', async () => {
+    await mountHost({ specialtyId: 1, required: true });
+    open();
+    pickOption('rooms', '2+1');
+    close();
+    fireEvent.press(screen.getByRole('button', { name: 'Temizle' }));
+    expect(badge()).toBeNull();
+    open();
+    expect(within(screen.getByTestId('filters-field-rooms')).queryByText('2+1')).toBeNull();
   });
 
   it('a new property type empties the host at once, shows the busy overlay and drops the earlier answer', async () => {

@@ -106,10 +106,13 @@ export function Filters({
   const [form, setForm] = useState<Form>({ values: {}, count: 0 });
   const [seenType, setSeenType] = useState<string | null>(null);
   const [seenValue, setSeenValue] = useState<FilterParameters | ''>(value);
+  // Set at each property-type change: the empty value that answers its empty report keeps the values.
+  const [awaitingEcho, setAwaitingEcho] = useState(false);
 
   // A new property type: load its schema unless it is the one loaded.
   if (typeKey !== seenType) {
     setSeenType(typeKey);
+    setAwaitingEcho(true);
     if (!noType && typeKey !== loadedKey) {
       setLoadedKey(typeKey);
       setFailed(false);
@@ -127,7 +130,9 @@ export function Filters({
   if (!deepEqual(value, seenValue)) {
     setSeenValue(value);
     const count = filterCount(value);
-    setForm((f) => (count === 0 ? { values: emptyFieldValues(schema, 'range'), count } : { ...f, count }));
+    const reset = count === 0 && !awaitingEcho;
+    setAwaitingEcho(false);
+    setForm((f) => (reset ? { values: emptyFieldValues(schema, 'range'), count } : { ...f, count }));
   }
 
   const callbackRef = useRef(callback);
@@ -182,6 +187,7 @@ export function Filters({
 
   const close = () => setVisible(false);
   const report = () => {
+    setAwaitingEcho(false);
     callbackRef.current?.(form.values);
     setVisible(false);
   };

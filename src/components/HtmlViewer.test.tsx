@@ -3,7 +3,7 @@ import '../i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { HtmlViewer, isOpenableLink, viewerHtml } from './HtmlViewer';
+import { HtmlViewer, viewerHtml } from './HtmlViewer';
 
 const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -63,20 +63,59 @@ describe('HtmlViewer links', () => {
   });
   afterEach(() => openURL.mockRestore());
 
-  it.each([
-    ['https://ornek.com/sozlesmeler/kvkk', true],
-    ['http://ornek.com/ilan', true],
-    ['tel:+905321234567', true],
-    ['mailto:destek@ornek.com', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['ftp://ornek.com/dosya', false],
-    ['whatsapp://send?text=x', false],
-  ])('a tap on %s opens it: %s', (href, opens) => {
-    expect(isOpenableLink(href)).toBe(opens);
-    render(<HtmlViewer data={`<p>Metin <a href="${href}">buradan</a></p>`} />);
-    fireEvent.press(screen.getByText('buradan'));
-    if (opens) expect(openURL).toHaveBeenCalledWith(href);
-    else expect(openURL).not.toHaveBeenCalled();
+  describe.each<[string, [string, string | null][]]>([
+    [
+      'web addresses',
+      [
+        ['https://ornek.com/sozlesmeler/kvkk', 'https://ornek.com/sozlesmeler/kvkk'],
+        ['http://ornek.com/ilan', 'http://ornek.com/ilan'],
+        ['https://', null],
+        ['https://ornek .com', null],
+        ['/sozlesmeler/kvkk', null],
+      ],
+    ],
+    [
+      'phone links',
+      [
+        ['tel:+905321234567', 'tel:+905321234567'],
+        ['tel:+90 532 123 45 67', 'tel:+905321234567'],
+        ['tel:+90 (532) 123-45-67', 'tel:+905321234567'],
+        ['tel:905321234567', 'tel:+905321234567'],
+        ['tel:abc', null],
+        ['tel:0532 111 22 33;ext=9', null],
+        ['tel:0532 111 22 33', null], // no international form
+        ['tel:+90532*21#', null],
+        ['tel:', null],
+      ],
+    ],
+    [
+      'mail links',
+      [
+        ['mailto:destek@ornek.com', 'mailto:destek@ornek.com'],
+        ['mailto:destek%40ornek.com', 'mailto:destek@ornek.com'],
+        ['mailto:x@y.z?bcc=a@ornek.com', null],
+        ['mailto:destek@ornek.com?bcc=a@ornek.com', null],
+        ['mailto:destek@ornek.com?subject=Merhaba', null],
+        ['mailto:a@ornek.com,b@ornek.com', null],
+        ['mailto:destek', null],
+        ['mailto:', null],
+      ],
+    ],
+    [
+      'other schemes',
+      [
+        ['javascript:alert(1)', null],
+        ['intent://scan/#Intent;scheme=zxing;end', null],
+        ['ftp://ornek.com/dosya', null],
+        ['whatsapp://send?text=x', null],
+      ],
+    ],
+  ])('%s', (_group, cases) => {
+    it.each(cases)('a tap on %p opens %p', (href, opened) => {
+      render(<HtmlViewer data={`<p>Metin <a href="${href}">buradan</a></p>`} />);
+      fireEvent.press(screen.getByText('buradan'));
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
   });
 });

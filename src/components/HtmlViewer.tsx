@@ -7,6 +7,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { isValidHttpUrl, mailtoLink, phoneLink } from '../util/formatters';
+import { validateEmail } from '../util/validators';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** Tags the viewer renders: those of the translation texts, links and all heading levels. */
@@ -26,14 +28,34 @@ export function viewerHtml(data: string | null | undefined): string {
   return sanitizeHtml(data, { allowedTags: VIEWER_TAGS, renameTags: VIEWER_RENAME });
 }
 
-/** Link schemes a tap may open. */
-export function isOpenableLink(href: string | null | undefined): boolean {
-  return /^(https?:\/\/|tel:|mailto:)/i.test((href ?? '').trim());
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a tapped link opens, or null: an http or https address that parses; a phone number written
+ * internationally, as "tel:+" and its digits; one valid mail address without further fields.
+ */
+export function linkTarget(href: string | null | undefined): string | null {
+  const text = (href ?? '').trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return isValidHttpUrl(text) ? text : null;
+  const rest = scheme === 'tel' || scheme === 'mailto' ? decoded(text.slice(scheme.length + 1).trim()) : null;
+  if (rest === null) return null;
+  if (scheme === 'tel') {
+    // Digits with an optional "+" and separators; a leading 0 makes a national number, which has no safe "+" form.
+    return /^\+?[1-9][0-9]{0,14}$/.test(rest.replace(/[\s().-]/g, '')) ? phoneLink(rest) : null;
+  }
+  return !/[?,;]/.test(rest) && validateEmail(rest) ? mailtoLink(rest) : null;
 }
 
 export function openLink(href: string | null | undefined): void {
-  if (!href || !isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch(() => undefined);
+  const target = linkTarget(href);
+  if (target) Linking.openURL(target).catch(() => undefined);
 }
 
 const allowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontVariant', 'fontStyle', 'textAlign'];

@@ -58,6 +58,11 @@ describe('ItemBox lines by state', () => {
     expect(within(card()).getByText('13.03.2027')).toBeTruthy();
   });
 
+  it('a completed request without a type shows no key', async () => {
+    await mount({ item: row({ typeId: null as never, completed: true }) });
+    expect(screen.queryAllByText(/null|dashboard\.property/)).toEqual([]);
+  });
+
   it('opens the detail with the location text (with " Mahalle" for several districts) and the criteria', async () => {
     const criteria: SearchCriteria = { ...defaultCriteria(), sortOption: 'createdAt_desc' };
     const view = await mount({ item: row({ title: 'İstanbul / Kadıköy / 3', multipleZone: true }), searchData: criteria });

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
-import { t } from '../i18n';
+import { tByValue } from '../i18n';
 import {
   requestLocationTitle,
   requestStatusOf,
@@ -96,7 +96,7 @@ export function ItemBox({
         <View style={[styles.badge, { backgroundColor: GREEN }]}>
           <Ionicons name="checkmark" size={12} color="#fff" />
           <Text style={styles.badgeText} allowFontScaling={false}>
-            {t(`dashboard.property.completed.${item.typeId}`)}
+            {tByValue('dashboard.property.completed', item.typeId)}
           </Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import '../i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ModalSelector, type SheetAction } from './ModalSelector';
 
@@ -64,6 +64,26 @@ describe('ModalSelector', () => {
     await act(async () => gate.resolve());
   });
 
+  it('takes the lock at the press: a second tap in the same frame runs nothing', async () => {
+    const gate = deferred();
+    const remove = jest.fn(() => gate.promise);
+    const other = jest.fn();
+    open([
+      { title: 'Sil', action: remove },
+      { title: 'Paylaş', action: other },
+    ]);
+    const [sil, paylas] = [screen.getByRole('button', { name: 'Sil' }), screen.getByRole('button', { name: 'Paylaş' })];
+    act(() => {
+      fireEvent.press(sil);
+      fireEvent.press(sil);
+      fireEvent.press(paylas);
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sil' })).toBeBusy();
+    await act(async () => gate.resolve());
+  });
+
   it('stays open when the action fails, and accepts taps again', async () => {
     const gate = deferred();
     const action = jest.fn().mockReturnValueOnce(gate.promise).mockReturnValue(undefined);
@@ -86,6 +106,18 @@ describe('ModalSelector', () => {
       expect(isOpen()).toBe(false);
     },
   );
+
+  it('dims from a transparent modal of its own, so the tab bar under it is dimmed too', () => {
+    open([{ title: 'Sil', action: jest.fn() }]);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.transparent).toBe(true);
+    // The first coloured view around the backdrop is the dim, filling the modal's window.
+    let dim = within(modal).getByTestId('modal-selector-backdrop').parent;
+    while (dim && !(typeof dim.type === 'string' && StyleSheet.flatten(dim.props.style)?.backgroundColor)) dim = dim.parent;
+    expect(StyleSheet.flatten(dim?.props.style)).toMatchObject({ flex: 1, backgroundColor: '#00000090' });
+    expect(within(modal).getByRole('button', { name: 'Sil' })).toBeTruthy();
+    expect(within(modal).getByTestId('modal-selector-cancel')).toBeTruthy();
+  });
 
   it('with no actions shows only the title block and the cancel card', () => {
     open([]);

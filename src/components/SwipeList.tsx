@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AnimationContext, type AnimationKey } from '../session/AnimationContext';
+import { layoutStyles } from './layout';
+import { ClickGuard } from './SwipeListClickGuard';
 import { PRIMARY_COLOR } from './ThemeType';
 
 /** Width a left swipe uncovers per hidden action. */
@@ -129,12 +131,20 @@ export function SwipeList<T>({
             : undefined
         }
       >
-        {renderItem(item, index, rowOf(key))}
+        <ClickGuard blocked={() => moving.current.has(key)}>{renderItem(item, index, rowOf(key))}</ClickGuard>
       </ReanimatedSwipeable>
     );
   };
 
-  return <FlatList {...listProps} data={data} keyExtractor={keyExtractor} renderItem={renderRow} />;
+  return (
+    <FlatList
+      {...listProps}
+      contentContainerStyle={[layoutStyles.listContent, listProps.contentContainerStyle]}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderRow}
+    />
+  );
 }
 
 export default SwipeList;

@@ -1,5 +1,5 @@
 import { stringToArray } from '../util/formatters';
-import { i18n, t, tEntries } from './index';
+import { i18n, t, tByValue, tEntries } from './index';
 import { categories, fields, optionLists, primaryDetails, specialties } from './propertyVocabulary';
 import { tr } from './tr';
 
@@ -18,6 +18,29 @@ describe('lookups', () => {
       expect(t(key)).toBe(key);
     },
   );
+
+  it.each<[string, unknown, string]>([
+    ['property.types', 'apartment', t('property.types.apartment')],
+    ['home.createRequestTab.tabs.agent', 1, 'Satılık Arayanlar'],
+    ['home.createRequestTab.tabs.agent', '1', 'Satılık Arayanlar'],
+    ['property.types', null, ''],
+    ['property.types', undefined, ''],
+    ['property.types', '', ''],
+    ['notifications.list', 20, ''],
+    ['notifications.list', { id: 1 }, ''],
+    ['errors', '__proto__', ''],
+    ['errors', 'constructor', ''],
+    ['errors', 'email.x', ''],
+    ['property', 'types', ''], // a subtree, not a text
+  ])('the entry of %p picked by %p is %p', (prefix, value, text) => {
+    expect(tByValue(prefix, value)).toBe(text);
+  });
+
+  it('fills the placeholders of an entry picked by a value', () => {
+    expect(tByValue('notifications.list', 2, { agentName: 'Can' })).toBe(
+      'Danışman <strong>Can</strong>, açtığınız talebe bir istek gönderdi.',
+    );
+  });
 
   it.each([
     'İl Seçiniz',

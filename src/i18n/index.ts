@@ -31,6 +31,17 @@ export function t(key: string, values?: Record<string, unknown>): string {
 }
 
 /**
+ * The text of the entry a value from data picks under `prefix` (`property.types` and "apartment"
+ * give `property.types.apartment`). A missing value, or one the table holds no text for, gives ""
+ * so that neither a key nor "null" reaches the screen.
+ */
+export function tByValue(prefix: string, value: unknown, values?: Record<string, unknown>): string {
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
+  const key = `${prefix}.${value}`;
+  return typeof i18n.getResource('tr', 'translation', key) === 'string' ? t(key, values) : '';
+}
+
+/**
  * The entries of a subtree: whole-number keys first in ascending order, then word keys in table
  * order, nested nodes as plain objects. A path that is missing or ends on a text gives no entries.
  */

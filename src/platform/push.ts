@@ -40,15 +40,33 @@ export function onNotificationReceived(listener: (n: PushNotification) => void):
   return () => sub.remove();
 }
 
-/** Calls back with the `data.url` of each tapped notification. */
+type TapResponse = Notifications.NotificationResponse;
+
+const tapKey = (response: TapResponse) => `${response.notification.request.identifier}@${response.notification.date}`;
+const tapUrl = (response: TapResponse): unknown => response.notification.request.content.data?.url;
+
+// The phone keeps only the latest tap as its "last response", also one made while the app ran:
+// the tap that started the app is remembered for the process, the later ones are told apart.
+const runningTaps = new Set<string>();
+let startTap: { key: string; url: unknown } | undefined;
+
+/** Calls back with the `data.url` of each notification tapped while the app runs. */
 export function onNotificationTapped(listener: (url: unknown) => void): () => void {
-  const sub = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener(response.notification.request.content.data?.url),
-  );
+  const sub = Notifications.addNotificationResponseReceivedListener((response) => {
+    const key = tapKey(response);
+    // The start-up tap may also reach a listener; it has been opened as the start-up link.
+    if (key === startTap?.key) return;
+    runningTaps.add(key);
+    listener(tapUrl(response));
+  });
   return () => sub.remove();
 }
 
-export async function getLastTappedUrl(): Promise<unknown> {
+/** The `data.url` of the notification tap that started the app, if one did. */
+export async function getStartupTapUrl(): Promise<unknown> {
   const response = await Notifications.getLastNotificationResponseAsync();
-  return response?.notification.request.content.data?.url;
+  if (!response) return undefined;
+  const key = tapKey(response);
+  if (!runningTaps.has(key)) startTap = { key, url: tapUrl(response) };
+  return startTap?.url;
 }

@@ -18,6 +18,6 @@ export function onNotificationReceived(): () => void {
 export function onNotificationTapped(): () => void {
   return () => undefined;
 }
-export async function getLastTappedUrl(): Promise<unknown> {
+export async function getStartupTapUrl(): Promise<unknown> {
   return undefined;
 }

@@ -7,9 +7,11 @@ import { CONNECTION_ERROR_TEXT, errorText, GENERIC_ERROR_TEXT, plainErrorText, s
 describe('errorText', () => {
   it.each<[string, ApiResult<unknown> | null, string]>([
     ['a known code', { status: false, error: true, errorInput: 'email' }, 'Lütfen geçerli bir e-posta adresi girin.'],
-    ['a code the table lacks', { status: false, errorInput: 'brandNewCode' }, 'errors.brandNewCode'],
-    ['a code naming no text of its own', { status: false, errorInput: '__proto__' }, 'errors.__proto__'],
-    ['a dotted code', { status: false, errorInput: 'email.x' }, 'errors.email.x'],
+    // A code the table lacks never shows as its key.
+    ['a code the table lacks', { status: false, errorInput: 'brandNewCode' }, GENERIC_ERROR_TEXT],
+    ['a code naming no text of its own', { status: false, errorInput: '__proto__' }, GENERIC_ERROR_TEXT],
+    ['a dotted code', { status: false, errorInput: 'email.x' }, GENERIC_ERROR_TEXT],
+    ['a numeric code', { status: false, errorInput: 404 as unknown as string }, GENERIC_ERROR_TEXT],
     ['no code', { status: false, error: true }, GENERIC_ERROR_TEXT],
     ['an empty code', { status: false, errorInput: '' }, GENERIC_ERROR_TEXT],
     ['no answer', { status: false, noAnswer: true, reason: 'timeout' }, CONNECTION_ERROR_TEXT],

@@ -1,8 +1,7 @@
 import { isNoAnswer, type ApiResult } from '../api/request';
 import { showToast } from '../components/showToast';
 import { showDialog } from '../platform/dialogs';
-import { i18n } from '../i18n';
-import { errors } from '../i18n/tr/errors';
+import { i18n, tByValue } from '../i18n';
 
 export const GENERIC_ERROR_TEXT = 'Bir hata oluştu. Lütfen tekrar deneyin.';
 export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası. Lütfen tekrar deneyin.';
@@ -32,12 +31,9 @@ export function plainErrorText(html: string): string {
 /** The text to show for a failed answer, or for a call that got no answer at all. */
 export function errorText(answer: ApiResult<unknown> | null | undefined): string {
   if (!answer || isNoAnswer(answer)) return CONNECTION_ERROR_TEXT;
-  const code = answer.errorInput;
-  if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') return GENERIC_ERROR_TEXT;
-  const key = `errors.${code}`;
-  // Only the family's own codes are looked up, so a code such as "__proto__" or "a.b" shows as its key.
-  if (!Object.prototype.hasOwnProperty.call(errors, code)) return key;
-  const text = String(i18n.t(key));
+  // A code the table lacks (or none at all) shows the generic text, never the bare key.
+  const text = tByValue('errors', answer.errorInput);
+  if (text === '') return GENERIC_ERROR_TEXT;
   if (!text.includes('<') && !text.includes('{{')) return text;
   return plainErrorText(text) || GENERIC_ERROR_TEXT;
 }

@@ -2,7 +2,6 @@ import {
   createDateFromTimestamp,
   deepEqual,
   escapeHtml,
-  isValidHttpUrl,
   simplifyPhone,
   stringToArray,
   truncate,
@@ -66,22 +65,6 @@ describe('createDateFromTimestamp', () => {
     [String(Date.UTC(2023, 11, 31, 12) / 1000), '31.12.2023'],
   ])('%p -> %p', (seconds, expected) => {
     expect(createDateFromTimestamp(seconds)).toBe(expected);
-  });
-});
-
-describe('isValidHttpUrl', () => {
-  it.each([
-    ['https://example.com', true],
-    ['http://örnek.com.tr/yol?q=1', true],
-    ['HTTPS://EXAMPLE.COM', true],
-    ['ftp://example.com', false],
-    ['javascript:alert(1)', false],
-    ['mailto:a@b.com', false],
-    ['example.com', false],
-    ['https://', false],
-    ['', false],
-  ])('%p -> %p', (text, expected) => {
-    expect(isValidHttpUrl(text)).toBe(expected);
   });
 });
 

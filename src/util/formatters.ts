@@ -1,3 +1,5 @@
+export { isValidHttpUrl } from './httpUrl';
+
 /** Cuts a text longer than n to n - 1 characters and "…". */
 export function truncate(text: string | null | undefined, n: number): string {
   const value = text ?? '';
@@ -7,6 +9,26 @@ export function truncate(text: string | null | undefined, n: number): string {
 /** Removes blanks and "+" from a phone text. */
 export function simplifyPhone(text: string | null | undefined): string {
   return (text ?? '').replace(/[ +]/g, '');
+}
+
+/** A person's name from its parts: those there are, joined by a blank; "" without any. */
+export function personName(firstName: unknown, lastName: unknown): string {
+  return [firstName, lastName]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The dialler address: "tel:+" and the digits only, or null without digits. */
+export function phoneLink(phone: string | null | undefined): string | null {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits ? `tel:+${digits}` : null;
+}
+
+/** A mail link with the address encoded (its "@" kept), or null without an address. */
+export function mailtoLink(email: string | null | undefined): string | null {
+  const address = String(email ?? '').trim();
+  return address ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : null;
 }
 
 /** Reads an option list of the tables, "['Var', 'Yok']", into its items. */
@@ -38,17 +60,6 @@ export function createDateFromTimestamp(seconds: number | string): string {
     month: '2-digit',
     year: 'numeric',
   });
-}
-
-/** True for an absolute http: or https: address. */
-export function isValidHttpUrl(text: string | null | undefined): boolean {
-  if (!text) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -28,6 +28,11 @@ async function showContact(record: AuthData | null, sendMessage: unknown = { sta
   await act(() => Promise.resolve());
 }
 
+// Opened the way the help centre opens it: once the session is there.
+function OnceSignedIn() {
+  return useContext(AuthContext).authData ? <Contact /> : null;
+}
+
 const field = (id: string) => screen.getByTestId(id);
 const fill = (name: string, email: string, message: string) => {
   fireEvent.changeText(field('contact-name'), name);
@@ -43,13 +48,21 @@ describe('Contact', () => {
     expect(field('contact-email').props.value).toBe('');
   });
 
+  it.each<[string | null, string | null, string]>([
+    [null, null, ''],
+    ['Ayşe', null, 'Ayşe'],
+    [null, 'Yılmaz', 'Yılmaz'],
+  ])('starts a session without part of its name (%p, %p) with %p, never "null"', async (firstName, lastName, name) => {
+    const record = authRecord({ firstName: firstName as never, lastName: lastName as never });
+    api = mockFetch(sessionRoutes(record));
+    renderScreen(OnceSignedIn, { name: 'Contact', session: record });
+    await waitFor(() => expect(field('contact-email').props.value).toBe('ayse@example.com'));
+    expect(field('contact-name').props.value).toBe(name);
+  });
+
   it('starts with the name and e-mail of the session it opens in, and lets the user change them', async () => {
     const record = authRecord();
     api = mockFetch(sessionRoutes(record));
-    // Opened the way the help centre opens it: once the session is there.
-    function OnceSignedIn() {
-      return useContext(AuthContext).authData ? <Contact /> : null;
-    }
     renderScreen(OnceSignedIn, { name: 'Contact', session: record });
     await waitFor(() => expect(field('contact-name').props.value).toBe('Ayşe Yılmaz'));
     expect(field('contact-email').props.value).toBe('ayse@example.com');

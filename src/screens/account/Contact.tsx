@@ -11,7 +11,7 @@ import { showToast } from '../../components/showToast';
 import { webBaseUrl } from '../../config';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
-import { errorText, validateEmail } from '../../util';
+import { errorText, personName, validateEmail } from '../../util';
 import { useSubmitLock } from './useSubmitLock';
 
 const consentStyle = { fontSize: 12, color: '#201F24' };
@@ -26,7 +26,7 @@ function consentHtml(): string {
 export default function Contact() {
   const { authData } = useContext(AuthContext);
   // Taken from the session once, when the form opens.
-  const [name, setName] = useState(() => (authData ? `${authData.firstName} ${authData.lastName}` : ''));
+  const [name, setName] = useState(() => personName(authData?.firstName, authData?.lastName));
   const [email, setEmail] = useState(() => authData?.email ?? '');
   const [message, setMessage] = useState('');
   const { busy: sending, isSending, submit } = useSubmitLock();

@@ -61,6 +61,7 @@ describe('ForgetPassword', () => {
     expect(api.callsTo('forgot-password')[0]?.body).toEqual({ user: '+90 532 111 22 33' });
     expect(toasts.all()).toContainEqual({ kind: 'success', text: 'Bağlantınız ay***@example.com adresine gönderildi.' });
     expect(view.visits.map((v) => v.name)).toEqual(['Home']);
+    expect(view.stack()).toEqual(['Home']);
   });
 
   it.each([

@@ -222,9 +222,10 @@ describe('embedded in a host screen', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'LoginNavigator', 'Register']));
   });
 
-  it('in the request wizard, the links reach the account tab as well', async () => {
+  it('in the request wizard, the links reach the account tab as well, the wizard closed', async () => {
     await renderHost('PropertyTypeSelect');
     fireEvent.press(screen.getByRole('link', { name: 'Üye Ol' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'LoginNavigator', 'Register']));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

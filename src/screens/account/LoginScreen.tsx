@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
+import { openTabs, type TabsNavigation } from '../../app/openTabs';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -16,7 +17,7 @@ import { SwitchAccountLink } from './SwitchAccountLink';
 import { useSubmitLock } from './useSubmitLock';
 import { UserField } from './UserField';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & TabsNavigation;
 
 export type LoginScreenProps = {
   /** Shown in grey above the form by the hosts that embed it. */
@@ -35,8 +36,8 @@ export function loginInput(user: string, password: string): LoginInput {
 }
 
 /** Opens a screen of the account tab from wherever the form is placed, the tab's first screen kept below it. */
-export function openInAccountTab(navigation: Navigation, screen: string): void {
-  navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen, initial: false } });
+export function openInAccountTab(navigation: TabsNavigation, screen: AccountScreen): void {
+  openTabs(navigation, { screen: 'LoginNavigator', params: { screen, initial: false } });
 }
 
 /** Signs in by e-mail or mobile number; as the route `Login` or embedded in a host screen. */

@@ -67,9 +67,34 @@ describe('notification texts', () => {
       'Gayrimenkul danışmanı ve müşteri talebinin eşleşmesi taraflardan birinin isteğiyle iptal edildi.',
     ],
     ['19', {}, 'İlanınız silinmiştir.'],
-    ['20', { agentName: 'Mehmet' }, 'notifications.list.20'],
   ])('type %s fills only its own values', (type, fields, text) => {
     expect(plainText(notificationText({ id: 1, notificationType: Number(type), ...fields }))).toBe(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['a type the table lacks', 20],
+    ['no type', null],
+    ['an absent type', undefined],
+    ['an empty type', ''],
+  ])('%s gives no text rather than a key', (_case, notificationType) => {
+    expect(notificationText({ id: 1, notificationType: notificationType as never, agentName: 'Mehmet' })).toBe('');
+  });
+
+  it('leaves a missing name empty', () => {
+    expect(plainText(notificationText({ id: 1, notificationType: 2, agentName: null as never }))).toBe(
+      'Danışman , açtığınız talebe bir istek gönderdi.',
+    );
+  });
+
+  it('shows rows with missing fields without a key or "null"', async () => {
+    mount(
+      withInbox([
+        { id: 5, notificationType: null as never, readAt: null, goTo: null as never },
+        { id: 6, notificationType: 3, readAt: null, customerName: null as never },
+      ]),
+    );
+    await screen.findByTestId('notification-6');
+    expect(screen.queryAllByText(/notifications\.list|null|undefined/)).toEqual([]);
   });
 
   it('takes the type as text too and escapes the names it fills in', () => {
@@ -134,14 +159,17 @@ describe('NotificationsScreen', () => {
     ['/dashboard?tab=1', undefined],
     ['/dashboard/ads', undefined],
   ])('a row whose path is %p opens %p in the account tab', async (goTo, target) => {
-    const { visits } = mount(withInbox([{ ...unread, goTo }]));
+    const { visits, stack } = mount(withInbox([{ ...unread, goTo }]));
     fireEvent.press(await screen.findByTestId('notification-3'));
     if (target) {
       await screen.findByTestId('visited-Home');
       expect(visits).toEqual([{ name: 'Home', params: { screen: 'LoginNavigator', params: { screen: target } } }]);
+      // The list closes: only the tabs stay.
+      expect(stack()).toEqual(['Home']);
     } else {
       await act(() => Promise.resolve());
       expect(visits).toEqual([]);
+      expect(stack()).toEqual(['NotificationsScreen']);
     }
   });
 
@@ -173,6 +201,30 @@ describe('NotificationsScreen', () => {
     ]);
     expect(screen.getAllByRole('button', { name: 'Okunmadı İşaretle' })).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  });
+
+  it('two presses of the action within one frame send one toggle and leave the row read', async () => {
+    const { session } = mount(withInbox([unread]));
+    await screen.findByTestId('notification-3');
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    api.calls.length = 0;
+    // The server switches the read state on every call.
+    api.answer('notifications/mark-as-read', () => {
+      const [item] = Object.values(session.current.notifications?.list ?? {}) as NotificationRecord[];
+      session.current = withInbox([{ ...item!, readAt: item!.readAt ? null : '2027-03-05 09:00:00' }]);
+      return { status: true };
+    });
+
+    const action = screen.getByRole('button', { name: 'Okundu İşaretle' });
+    act(() => {
+      fireEvent.press(action);
+      fireEvent.press(action);
+    });
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Okunmadı İşaretle' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Okunmadı İşaretle' })).toBeEnabled());
+    expect(api.callsTo('notifications/mark-as-read')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('notification-3').props.style).backgroundColor).toBe('#fff');
   });
 
   it('pull-to-refresh reloads the inbox, then the session (whose change reloads the inbox once more)', async () => {

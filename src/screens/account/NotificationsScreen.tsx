@@ -1,19 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { NotificationInbox } from '../../api/types';
+import { openTabs } from '../../app/openTabs';
+import type { AccountStackParamList } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { showToast } from '../../components/showToast';
 import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
-import { t } from '../../i18n';
+import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
+import { useKeyedSubmitLock } from './useSubmitLock';
 
 type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
 
@@ -37,7 +40,7 @@ export function notificationText(item: NotificationItem): string {
   const fields = Object.prototype.hasOwnProperty.call(TEXT_VALUES, type) ? TEXT_VALUES[type]! : [];
   const values: Record<string, string> = {};
   for (const field of fields) values[field] = escapeHtml(item[field]);
-  return fields.length > 0 ? t(`notifications.list.${type}`, values) : t(`notifications.list.${type}`);
+  return tByValue('notifications.list', item.notificationType, values);
 }
 
 /** Account-stack screens that a notification's web path opens; other paths open nothing. */
@@ -88,7 +91,7 @@ export default function NotificationsScreen() {
   const { authData, check } = useContext(AuthContext);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  const marking = useKeyedSubmitLock();
   // Only the latest load ends the busy state.
   const generation = useRef(0);
 
@@ -119,26 +122,17 @@ export default function NotificationsScreen() {
 
   const handleMarkAsRead = async (item: NotificationItem) => {
     if (!authData) return;
-    const id = String(item.id);
-    if (marking.has(id)) return;
-    setMarking((ids) => new Set(ids).add(id));
-    try {
+    await marking.submit(String(item.id), async () => {
       // The answer is not read: the refreshed session record brings the new read state.
       toastIfNoAnswer(await markAsRead(authData, item.id));
       toastIfNoAnswer(await getNotifications(authData));
       await check();
-    } finally {
-      setMarking((ids) => {
-        const next = new Set(ids);
-        next.delete(id);
-        return next;
-      });
-    }
+    });
   };
 
   const open = (item: NotificationItem) => {
     const screen = notificationTarget(item.goTo);
-    if (screen) navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen } } as never);
+    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
   };
 
   const rows = inboxRows(authData?.notifications);
@@ -173,7 +167,7 @@ export default function NotificationsScreen() {
           renderActions={(item, _index, close) => {
             const read = isRead(item);
             const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
-            const pending = marking.has(String(item.id));
+            const pending = marking.isBusy(String(item.id));
             return (
               <Pressable
                 accessibilityRole="button"

@@ -22,8 +22,9 @@ const link = { key: 'reset-key-1', email: 'ayse@example.com' };
 
 async function renderReset(params: Record<string, unknown> | undefined, answer: unknown = { status: true }) {
   api = mockFetch({ ...guestRoutes, 'reset-password': answer });
-  renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: ['Home'] });
+  const view = renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: ['Home'] });
   await settle();
+  return view;
 }
 
 function enter(password: string, repassword = password) {
@@ -49,9 +50,10 @@ describe('ResetPassword checks, in order, before anything is sent', () => {
 
 describe('ResetPassword answers', () => {
   it('sends the link key as token with the repetition twice and returns home on success', async () => {
-    await renderReset(link);
+    const view = await renderReset(link);
     enter('Abcdefg1');
     expect(await screen.findByTestId('visited-Home')).toBeTruthy();
+    expect(view.stack()).toEqual(['Home']);
     expect(JSON.stringify(api.callsTo('reset-password')[0]?.body)).toBe(
       JSON.stringify({ token: 'reset-key-1', email: 'ayse@example.com', password: 'Abcdefg1', repassword: 'Abcdefg1', password_confirmation: 'Abcdefg1' }),
     );

@@ -24,3 +24,27 @@ export function useSubmitLock() {
 
   return { busy, isSending: () => sending.current, submit };
 }
+
+/**
+ * The same lock for the rows of a list, one per key: a row's action sends only while no request of
+ * that row is pending; `isBusy(key)` gives the row its disabled look.
+ */
+export function useKeyedSubmitLock() {
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // Taken at the press: a second press in the same frame sees it before a redraw.
+  const sending = useRef(new Set<string>());
+
+  const submit = async <T>(key: string, send: () => Promise<T>): Promise<T | undefined> => {
+    if (sending.current.has(key)) return undefined;
+    sending.current.add(key);
+    setBusyKeys(new Set(sending.current));
+    try {
+      return await send();
+    } finally {
+      sending.current.delete(key);
+      setBusyKeys(new Set(sending.current));
+    }
+  };
+
+  return { isBusy: (key: string) => busyKeys.has(key), submit };
+}

@@ -5,7 +5,8 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
-import Customers, { mailtoLink } from './Customers';
+import { mailtoLink } from '../../util/formatters';
+import Customers from './Customers';
 
 let api: FetchMock;
 screenTestBed(() => api);

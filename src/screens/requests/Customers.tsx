@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCustomers, type CustomerContact } from '../../api/matching';
-import { phoneLink } from '../../components/AgentBox';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
 import { Loading } from '../../components/Loading';
 import { PRIMARY_COLOR } from '../../components/ThemeType';
 import { t } from '../../i18n';
-import { truncate } from '../../util/formatters';
+import { mailtoLink, phoneLink, truncate } from '../../util/formatters';
 import { useDashboardLists } from './useDashboardLists';
 
 export const CUSTOMERS_EMPTY_TEXT = 'Bu kategoride birlikte çalıştığınız bir müşteri bulunmuyor.';
@@ -19,12 +18,6 @@ const GROUPS: readonly GroupOption[] = [
   { id: '3', title: t('home.createRequestTab.tabs.agent.3') },
   { id: '4', title: 'Kiralayanlar' },
 ];
-
-/** A mail link with the address encoded (its "@" kept), or null without an address. */
-export function mailtoLink(email: string | null | undefined): string | null {
-  const address = String(email ?? '').trim();
-  return address ? `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}` : null;
-}
 
 function open(url: string | null): void {
   if (url) Linking.openURL(url).catch(() => undefined);

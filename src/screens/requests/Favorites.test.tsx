@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
@@ -27,6 +28,10 @@ const request = (id: number, typeId: number): PropertyRequest => ({
 });
 const ad = (id: number, typeId: number) => ({ id, title: `İlan ${id}`, thumbnail: '', type_id: typeId, property: 'apartment', addressText: 'İstanbul/Kadıköy', price: { value: 42000 } });
 const agent = { id: 201, agentId: 201, firstName: 'Mehmet', lastName: 'Demir', status: 1, authorizationNumber: '3400123', rating: 4 };
+
+/** The colour of the heart glyph (the first text of the swipe button). */
+const heartColor = (name: string) =>
+  StyleSheet.flatten(within(screen.getByRole('button', { name })).UNSAFE_getAllByType(Text)[0]!.props.style).color;
 
 function mount(type: string | undefined, routes: Record<string, unknown>) {
   api = mockFetch({ ...sessionRoutes(session), ...routes });
@@ -92,13 +97,14 @@ describe('Favorites', () => {
     expect(await screen.findByText('Mehmet Demir')).toBeTruthy();
   });
 
-  it('un-favouriting keeps the row and turns its button to "Favoriye Ekle", without reloading', async () => {
+  it('un-favouriting keeps the row and turns its button to "Favoriye Ekle" with a white heart, without reloading', async () => {
     mount('property', {
       'dashboard/get-favorite-listings': { status: true, data: { '1': [], '2': [], '3': [request(64, 3)], '4': [] } },
       'favorites/remove': { status: true, data: [] },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Favoriden Çıkar' }));
     expect(await screen.findByRole('button', { name: 'Favoriye Ekle' })).toBeTruthy();
+    expect(heartColor('Favoriye Ekle')).toBe('#fff');
     expect(screen.getByText('İstanbul / Kadıköy / Talep 64')).toBeTruthy();
     expect(api.callsTo('favorites/remove')[0]!.body).toMatchObject({ listingId: 64, agentId: 0, adsId: 0 });
     expect(api.callsTo('dashboard/get-favorite-listings')).toHaveLength(1);

@@ -53,7 +53,12 @@ function fetchOf(type: FavoritesType): (auth: AuthData) => Promise<ApiResult<unk
   return getFavoriteListings;
 }
 
-const heart = { style: { width: SWIPE_ACTION_WIDTH, height: '100%' as const, backgroundColor: 'transparent', borderWidth: 0 }, iconSize: 30 };
+// White on the row's colour whether the item is still a favourite or not.
+const heart = {
+  style: { width: SWIPE_ACTION_WIDTH, height: '100%' as const, backgroundColor: 'transparent', borderWidth: 0 },
+  iconSize: 30,
+  unlikedIconColor: '#fff',
+};
 
 /** What the user keeps as favourites, of one kind: requests and ads by type, agents as one list. */
 export default function Favorites() {

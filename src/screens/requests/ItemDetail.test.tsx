@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -13,7 +13,7 @@ import type { PropertyRequestDetail } from '../../api/requestLists';
 import type { AuthData } from '../../api/types';
 import { loadIconFonts } from '../../components/testing';
 import { webBaseUrl } from '../../config';
-import '../../i18n';
+import { t } from '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthProvider } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
@@ -95,11 +95,12 @@ async function mountDetail(options: { params?: Record<string, unknown>; fromList
     );
   }
   const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef();
   render(
     <AuthProvider>
       <GeneralProvider>
         <AnimationProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={ref}>
             <Stack.Navigator>
               {fromList ? <Stack.Screen name="List" component={List} /> : null}
               <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={fromList ? undefined : params} />
@@ -117,7 +118,9 @@ async function mountDetail(options: { params?: Record<string, unknown>; fromList
     fireEvent.press(screen.getByText('Listeyi aç'));
     await settle();
   }
-  return { visits };
+  /** Route names of the stack, bottom first. */
+  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+  return { visits, stack };
 }
 
 const rowKeys = () =>
@@ -152,6 +155,29 @@ describe('ItemDetail rows', () => {
     const sent = api.callsTo('listings/get-property-details');
     expect(sent[sent.length - 1]!.headers.authorization).toBe('key-1');
     expect(screen.queryByTestId('detail-report')).toBeNull();
+  });
+
+  it('shows missing values as "-" or leaves them out, never as a key or "null"', async () => {
+    const bare = { typeId: null, property: null, title: null, sentence: null, date: null, customer: null } as unknown;
+    await mountDetail({
+      answers: { 'listings/get-property-details': { status: true, data: detail(bare as Partial<PropertyRequestDetail>) } },
+    });
+    expect(screen.getByTestId('detail-headline').props.children).toBe('-');
+    expect(within(screen.getByTestId('detail-row-customer')).getByText('-')).toBeTruthy();
+    expect(screen.queryAllByText(/null|undefined|home\.createRequestTab|property\.types/)).toEqual([]);
+  });
+
+  it('joins place and summary only when both are there', async () => {
+    await mountDetail({
+      answers: { 'listings/get-property-details': { status: true, data: detail({ sentence: null as never, multipleZone: false }) } },
+    });
+    expect(screen.getByTestId('detail-headline').props.children).toBe('İstanbul / Kadıköy / 3');
+  });
+
+  it('shows the request type and property type chips', async () => {
+    await mountDetail({});
+    expect(screen.getByText('Satılık Arayanlar')).toBeTruthy();
+    expect(screen.getByText(t('property.types.apartment'))).toBeTruthy();
   });
 
   it('shows the report link to a guest', async () => {
@@ -204,25 +230,28 @@ describe('ItemDetail agent sheet', () => {
 describe('ItemDetail back rule', () => {
   it('with search criteria goes to the search with them', async () => {
     const criteria = { ...defaultCriteria(), sortOption: 'createdAt_desc' };
-    const { visits } = await mountDetail({ params: { id: 61, title: 'x', searchData: criteria } });
+    const { visits, stack } = await mountDetail({ params: { id: 61, title: 'x', searchData: criteria } });
     fireEvent.press(screen.getByTestId('detail-back'));
     expect(visits).toEqual([
       { name: 'Home', params: { screen: 'ListingNavigation', params: { screen: 'Properties', params: { selectedData: criteria } } } },
     ]);
+    expect(stack()).toEqual(['Home']);
   });
 
   it('without criteria goes back to the screen before', async () => {
-    const { visits } = await mountDetail({ fromList: true });
+    const { visits, stack } = await mountDetail({ fromList: true });
     fireEvent.press(screen.getByTestId('detail-back'));
     await settle();
     expect(screen.getByText('Listeyi aç')).toBeTruthy();
     expect(visits).toEqual([]);
+    expect(stack()).toEqual(['List']);
   });
 
   it('with nothing to go back to starts a fresh Home', async () => {
-    const { visits } = await mountDetail({});
+    const { visits, stack } = await mountDetail({});
     fireEvent.press(screen.getByTestId('detail-back'));
     expect(visits).toEqual([{ name: 'Home', params: undefined }]);
+    expect(stack()).toEqual(['Home']);
   });
 });
 

@@ -5,14 +5,16 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { openTabs } from '../../app/openTabs';
 import type { RootStackParamList } from '../../app/routes';
+import { useHeaderColor } from '../../app/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { HtmlViewer } from '../../components/HtmlViewer';
+import { layoutStyles } from '../../components/layout';
 import { LikeButton } from '../../components/LikeButton';
 import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
@@ -22,6 +24,7 @@ import { ReportButton } from '../../components/ReportButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
 import { webBaseUrl } from '../../config';
+import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
@@ -47,7 +50,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
 export function leaveDetail(navigation: Navigation, searchData: unknown): void {
   if (searchData) {
-    navigation.popTo('Home', {
+    openTabs(navigation, {
       screen: 'ListingNavigation',
       params: { screen: 'Properties', params: { selectedData: searchData } },
     });
@@ -82,7 +85,23 @@ function TextRow({ label, value, testID }: { label: string; value: string; testI
         {label}
       </Text>
       <Text style={styles.value} allowFontScaling={false}>
-        {value}
+        {value === '' ? '-' : value}
+      </Text>
+    </View>
+  );
+}
+
+/** A text field of the record as shown: "" when it is missing. */
+function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function Chip({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText} allowFontScaling={false}>
+        {text}
       </Text>
     </View>
   );
@@ -211,7 +230,14 @@ export default function ItemDetail() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={goBack} hitSlop={8} testID="detail-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={goBack}
+          hitSlop={8}
+          style={layoutStyles.headerStart}
+          testID="detail-back"
+        >
           <Ionicons name="arrow-back" size={24} color="#fff" />
         </Pressable>
       ),
@@ -224,7 +250,7 @@ export default function ItemDetail() {
         </View>
       ),
       headerRight: () => (
-        <View style={styles.headerRight}>
+        <View style={[styles.headerRight, layoutStyles.headerEnd]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={() => void share()} hitSlop={8} testID="detail-share">
             <Ionicons name="share-social-outline" size={24} color="#fff" />
           </Pressable>
@@ -277,7 +303,9 @@ export default function ItemDetail() {
   const { headline, details } = detailRows(record, { requiredKeys: schema.required, fields: schema.fields });
   const links = Array.isArray(record.links) ? record.links : [];
   const ownRequest = !!authData && toId(authData.id) === toId(record.userId);
-  const place = record.multipleZone ? `${record.title} ${t('home.createRequestTab.address.district')}` : record.title;
+  const title = fieldText(record.title);
+  const place = record.multipleZone && title !== '' ? `${title} ${t('home.createRequestTab.address.district')}` : title;
+  const headlineText = [place, fieldText(record.sentence)].filter((part) => part !== '').join(' - ') || '-';
 
   return (
     <View style={styles.screen} testID="screen-ItemDetail">
@@ -288,22 +316,14 @@ export default function ItemDetail() {
       >
         <View style={styles.band}>
           <View style={styles.chips}>
-            <View style={styles.chip}>
-              <Text style={styles.chipText} allowFontScaling={false}>
-                {t(`home.createRequestTab.tabs.agent.${record.typeId}`)}
-              </Text>
-            </View>
-            <View style={styles.chip}>
-              <Text style={styles.chipText} allowFontScaling={false}>
-                {t(`property.types.${record.property}`)}
-              </Text>
-            </View>
+            <Chip text={tByValue('home.createRequestTab.tabs.agent', record.typeId)} />
+            <Chip text={tByValue('property.types', record.property)} />
             <Text style={styles.date} allowFontScaling={false}>
-              {record.date}
+              {fieldText(record.date)}
             </Text>
           </View>
           <Text style={styles.headline} allowFontScaling={false} testID="detail-headline">
-            {`${place} - ${record.sentence ?? ''}`}
+            {headlineText}
           </Text>
           <View style={styles.agentLine}>
             <Text style={styles.agentLabel} allowFontScaling={false}>
@@ -340,9 +360,9 @@ export default function ItemDetail() {
         <View style={styles.rule} />
         <SectionTitle>Talep Bilgileri</SectionTitle>
         <View style={styles.rows}>
-          <TextRow label={t('property.detail.customer')} value={record.customer?.name ?? ''} testID="detail-row-customer" />
+          <TextRow label={t('property.detail.customer')} value={fieldText(record.customer?.name)} testID="detail-row-customer" />
           {record.multipleZone ? (
-            <TextRow label={t('property.detail.districts')} value={record.districts ?? ''} testID="detail-row-districts" />
+            <TextRow label={t('property.detail.districts')} value={fieldText(record.districts)} testID="detail-row-districts" />
           ) : null}
           {record.price ? <TextRow label="Fiyat" value={record.price} testID="detail-row-price" /> : null}
           {headline.map((row) => (

@@ -284,6 +284,7 @@ describe('create mode: sending', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Hesabım' }));
     await screen.findByTestId('visited-Home');
     expect(view.visits.at(-1)).toEqual({ name: 'Home', params: { screen: 'LoginNavigator' } });
+    expect(view.stack()).toEqual(['Home']);
   });
 });
 
@@ -341,12 +342,14 @@ describe('edit mode', () => {
   });
 
   it('sends the update with the stored position and goes back with the success toast', async () => {
-    await mountEdit();
+    const view = await mountEdit();
     await schemaDrawn();
     choose('Oda Sayısı', '3+1');
     fireEvent.press(screen.getByRole('button', { name: 'Güncelle' }));
     await waitFor(() => expect(lastToast()).toEqual({ kind: 'success', text: UPDATED_TEXT }));
     await screen.findByTestId('visited-Home');
+    // Opened alone, the form gives way to the tabs.
+    expect(view.stack()).toEqual(['Home']);
     const [sent] = api.callsTo('listings/update-request');
     expect(sent!.headers.authorization).toBe('key-1');
     const body = sent!.body as Record<string, unknown>;

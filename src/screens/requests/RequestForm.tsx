@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
 import { isCreated, isUpdated, postRequest, updateRequest } from '../../api/requests';
+import { openTabs } from '../../app/openTabs';
 import type { RootStackParamList } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
 import { Editor } from '../../components/Editor';
@@ -151,8 +152,24 @@ export default function RequestForm() {
   // Back to where the request was opened from; with nothing below, to the home tabs.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else openTabs(navigation);
   }, [navigation]);
+
+  // The success view is left only for the account tab, with the wizard and the form closed: a
+  // back press (header arrow, system or browser back) would show the finished wizard again.
+  const leavingForAccount = useRef(false);
+  const openAccount = useCallback(() => {
+    leavingForAccount.current = true;
+    openTabs(navigation, { screen: 'LoginNavigator' });
+  }, [navigation]);
+  useEffect(() => {
+    if (!succeeded) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leavingForAccount.current) return;
+      event.preventDefault();
+      openAccount();
+    });
+  }, [navigation, succeeded, openAccount]);
 
   useLayoutEffect(() => {
     if (!record) return;
@@ -288,7 +305,7 @@ export default function RequestForm() {
     if (gate === 'unverified') {
       finish();
       showDialog(t('confirm.errorTitle'), t('errors.unverifiedUser'), [
-        { text: t('confirm.ok'), onPress: () => navigation.navigate('Home', { screen: 'LoginNavigator', params: { screen: 'Profile' } }) },
+        { text: t('confirm.ok'), onPress: () => openTabs(navigation, { screen: 'LoginNavigator', params: { screen: 'Profile' } }) },
         { text: t('confirm.cancel'), style: 'cancel' },
       ]);
       return;
@@ -315,8 +332,6 @@ export default function RequestForm() {
       rateApp(rateInfo, (rated) => void updateRate(rated));
     } else showApiError(answer);
   };
-
-  const openAccount = () => navigation.popTo('Home', { screen: 'LoginNavigator' });
 
   if (!data) {
     return <NoData type="warning" message="Talep bilgileri eksik. Lütfen talebinizi baştan oluşturun." />;

@@ -49,6 +49,7 @@ it('from the search, opens the request search with the chosen property types', a
     screen: 'ListingNavigation',
     params: { screen: 'Properties', params: { selectedData: { ...criteria, selectedSpecialties: [{ id: 4, title: 'Villa' }] } } },
   });
+  expect(view.stack()).toEqual(['Home']);
 });
 
 it('without fromSearch offers no way on', async () => {

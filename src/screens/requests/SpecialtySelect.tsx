@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAllSpecialties } from '../../api/property';
 import { PURPLE } from '../../app/headerOptions';
+import { openTabs } from '../../app/openTabs';
 import type { RootStackParamList } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
 import { NoData } from '../../components/NoData';
@@ -47,7 +48,7 @@ export default function SpecialtySelect() {
     setChosen((c) => (c.some((s) => s.id === item.id) ? c.filter((s) => s.id !== item.id) : [...c, item]));
   const showResults = () => {
     if (!criteria) return;
-    navigation.navigate('Home', {
+    openTabs(navigation, {
       screen: 'ListingNavigation',
       params: { screen: 'Properties', params: { selectedData: { ...criteria, selectedSpecialties: chosen } } },
     });

@@ -1,6 +1,5 @@
 // The system dialogs of the match actions: the confirmation and the agent's gate alerts.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import { openTabs, type TabsNavigation } from '../../app/openTabs';
 import { t } from '../../i18n';
 import { showDialog } from '../../platform/dialogs';
 import type { AgentGate } from './matchState';
@@ -15,14 +14,14 @@ export function confirmAction(message: string): Promise<boolean> {
   });
 }
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 /** The alert of a failed gate; "Tamam" opens the account screen that mends it. */
-export function showGateAlert(gate: AgentGate, navigation: AnyNavigation | null | undefined): void {
+export function showGateAlert(gate: AgentGate, navigation: TabsNavigation | null | undefined): void {
   showDialog(t('confirm.errorTitle'), t(`errors.${gate.code}`), [
     {
       text: t('confirm.ok'),
-      onPress: () => navigation?.navigate('Home', { screen: 'LoginNavigator', params: { screen: gate.route } }),
+      onPress: () => {
+        if (navigation) openTabs(navigation, { screen: 'LoginNavigator', params: { screen: gate.route } });
+      },
     },
     { text: t('confirm.cancel'), style: 'cancel' },
   ]);

@@ -1,14 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
 import { succeeded } from '../../api/matching';
 import type { ApiResult } from '../../api/request';
 import type { AuthData } from '../../api/types';
+import type { TabsNavigation } from '../../app/openTabs';
 import { showToast } from '../../components/showToast';
 import { GeneralContext } from '../../session/GeneralContext';
 import { rateApp, showApiError } from '../../util';
 import { showGateAlert } from './matchDialogs';
 import { failedAgentGate } from './matchState';
+
+/** The host's navigation: a failed gate's alert leads to the account tab. */
+export type MatchNavigation = TabsNavigation;
 
 export type MatchCall = (auth: AuthData, id: number) => Promise<ApiResult<unknown>>;
 
@@ -18,7 +21,7 @@ export type MatchCall = (auth: AuthData, id: number) => Promise<ApiResult<unknow
  */
 export function useMatchAction(
   authData: AuthData | null,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> | null | undefined,
+  navigation: TabsNavigation | null | undefined,
   requestId: number,
   callBack: () => unknown,
 ) {
