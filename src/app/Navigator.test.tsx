@@ -32,8 +32,9 @@ function answers(signedIn: boolean) {
   };
 }
 
-/** The name of the deepest focused route. */
+/** The name of the deepest focused route; none before the container is ready (it logs an error then). */
 function focused(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
   let node = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
   let name: string | undefined;
   while (node) {

@@ -55,7 +55,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (record.apiKey && token) void deviceTokenUpdate(record, token);
   }, []);
 
-  const signOut = useCallback(async () => {
+  // Resolves once the anonymous check is sent; `applied` settles when its answer has been applied.
+  // The wrapper keeps `await` from waiting for the answer too.
+  const endSession = useCallback(async (): Promise<{ applied: Promise<void> }> => {
     const record = authRef.current;
     if (record?.apiKey) void deviceTokenUpdate(record, null);
     epochRef.current += 1;
@@ -68,11 +70,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // Nothing stored, or the store is unavailable: the session is closed either way.
     }
-    const answer = await checkApi(null);
-    if (isNoAnswer(answer) || epochRef.current !== epoch) return;
-    const restricted = answer.data?.is_restricted;
-    if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    const applied = checkApi(null).then((answer) => {
+      if (isNoAnswer(answer) || epochRef.current !== epoch) return;
+      const restricted = answer.data?.is_restricted;
+      if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    });
+    return { applied };
   }, []);
+
+  const signOut = useCallback(async () => {
+    await (await endSession()).applied;
+  }, [endSession]);
 
   const check = useCallback(async () => {
     let key = authRef.current?.apiKey || null;
@@ -83,7 +91,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         key = null;
       }
       if (!key) {
-        await signOut();
+        await endSession();
         return;
       }
     }
@@ -104,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (isSessionRecord(answer.data)) void signIn(answer.data);
       else setSessionKnown(true);
     });
-  }, [signIn, signOut]);
+  }, [endSession, signIn, signOut]);
 
   const setDeviceToken = useCallback((token: string | null) => {
     deviceTokenRef.current = token;
