@@ -46,6 +46,10 @@ export type LocalApi = {
   faultsOn(): boolean;
   /** Fresh seed, empty log, fault counter back to zero. */
   reset(): void;
+  /** The form in which the log holds this key or token: `entry.headers.authorization === api.logged(key)`. */
+  logged(secret: string): string;
+  /** Matches a request token "key_device" of this key as the log holds it. */
+  loggedToken(key: string): RegExp;
 };
 
 /** Entries the request log keeps by default: far more than a road sends, far less than a long demo. */
@@ -357,6 +361,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
       faults.reset();
     },
     faultsOn: () => faults.on,
+    logged: maskedSecret,
+    loggedToken: (key) => new RegExp(`^${maskedSecret(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}_.+$`),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
