@@ -86,19 +86,15 @@ function send(req: IncomingMessage, res: ServerResponse, type: string, data: Buf
  */
 export function serveFile(req: IncomingMessage, res: ServerResponse, pathname: string, state: State): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  if (pathname.startsWith(UPLOAD_PREFIX)) {
-    const upload = state.uploads.get(pathname);
-    if (!upload) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('No such upload.');
-      return true;
-    }
+  const upload = pathname.startsWith(UPLOAD_PREFIX) ? state.uploads.get(pathname) : undefined;
+  if (upload) {
     // Uploads come from users and share the app's origin: never let one run as a page.
     const headers: Record<string, string> = { 'Cache-Control': 'no-cache', 'Content-Security-Policy': "sandbox; default-src 'none'" };
     if (upload.type === 'application/octet-stream') headers['Content-Disposition'] = 'attachment';
     send(req, res, upload.type, upload.data, headers);
     return true;
   }
+  // Seed pictures are PNGs whatever their name; the type header says so.
   const picture = seedPicture(pathname);
   if (!picture) return false;
   send(req, res, 'image/png', picture, { 'Cache-Control': 'public, max-age=3600' });

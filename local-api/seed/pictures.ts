@@ -110,9 +110,9 @@ type PictureSpec = { width: number; height: number; paint: Painter };
 
 const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', 'troy'] as const;
 
-/** The web path at which the seeds' ad thumbnails are served. */
+/** The web path of a seeded ad's thumbnail, laid out as the web site stores ad photos. */
 export function adThumbnailPath(adId: number): string {
-  return `/images/ads/${adId}.png`;
+  return `/uploads/ads/${adId}/kapak.jpg`;
 }
 
 function pictureSpecs(): Map<string, PictureSpec> {
