@@ -27,7 +27,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-const SAMPLES = 3;
+const SAMPLES = 2;
 
 /** An RGBA PNG painted point by point, with a few samples per pixel for smooth edges. */
 export function paintPng(width: number, height: number, paint: Painter): Buffer {

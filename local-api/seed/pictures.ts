@@ -106,7 +106,8 @@ function adThumbnail(id: number): Painter {
   };
 }
 
-type PictureSpec = { width: number; height: number; paint: Painter };
+/** A picture drawn on a `width` × `height` design, stored `scale` times that size (kept small: drawing is slow). */
+type PictureSpec = { width: number; height: number; paint: Painter; scale?: number };
 
 const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', 'troy'] as const;
 
@@ -120,8 +121,8 @@ function pictureSpecs(): Map<string, PictureSpec> {
     ['/common-use-images/badge_verified.png', { width: 40, height: 40, paint: verifiedBadge }],
     ['/common-use-images/badge_prov2.png', { width: 44, height: 32, paint: proBadge }],
   ]);
-  for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand) });
-  for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id) });
+  for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
+  for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
   return specs;
 }
 
@@ -135,7 +136,8 @@ export function seedPicture(pathname: string): Buffer | undefined {
   if (!spec) return undefined;
   let png = drawn.get(pathname);
   if (!png) {
-    png = paintPng(spec.width, spec.height, spec.paint);
+    const { width, height, paint, scale = 1 } = spec;
+    png = paintPng(Math.round(width * scale), Math.round(height * scale), (x, y) => paint(x / scale, y / scale));
     drawn.set(pathname, png);
   }
   return png;
