@@ -383,9 +383,9 @@ describe('routes with parameters, DELETE and uploads', () => {
   const { handlerModules } = require('./handlers') as typeof import('./handlers');
   const testArea = {
     routes: [
-      { method: 'GET' as const, path: 'ads/show/:id', handle: ({ req }: any) => ({ status: true, data: req.params }) },
-      { method: 'DELETE' as const, path: 'ads/delete/:id', handle: ({ req }: any) => ({ status: true, data: { ...req.params, body: req.body } }) },
-      { method: 'POST' as const, path: 'ads/status/:id/update', handle: ({ req }: any) => ({ status: true, data: { ...req.params, ...req.body } }) },
+      { method: 'GET' as const, path: 'test/show/:id', handle: ({ req }: any) => ({ status: true, data: req.params }) },
+      { method: 'DELETE' as const, path: 'test/delete/:id', handle: ({ req }: any) => ({ status: true, data: { ...req.params, body: req.body } }) },
+      { method: 'POST' as const, path: 'test/status/:id/update', handle: ({ req }: any) => ({ status: true, data: { ...req.params, ...req.body } }) },
       {
         method: 'POST' as const,
         path: 'test/upload',
@@ -425,22 +425,22 @@ describe('routes with parameters, DELETE and uploads', () => {
   }
 
   it.each([
-    ['GET', '/api/ads/show/12', { id: '12' }],
-    ['GET', '/api/ads/show/%C3%A7-1', { id: 'ç-1' }],
-    ['DELETE', '/api/ads/delete/7', { id: '7', body: {} }],
+    ['GET', '/api/test/show/12', { id: '12' }],
+    ['GET', '/api/test/show/%C3%A7-1', { id: 'ç-1' }],
+    ['DELETE', '/api/test/delete/7', { id: '7', body: {} }],
   ])('%s %s hands the handler its parameters', async (method, urlPath, data) => {
     expect((await send(server, method, urlPath)).json).toEqual({ status: true, data });
   });
 
   it('reads the parameter in the middle of a path and the JSON body', async () => {
-    expect((await post(server, 'ads/status/9/update', { status: 0 })).json).toEqual({ status: true, data: { id: '9', status: 0 } });
+    expect((await post(server, 'test/status/9/update', { status: 0 })).json).toEqual({ status: true, data: { id: '9', status: 0 } });
   });
 
   it.each([
-    ['GET', '/api/ads/show/', 404],
-    ['GET', '/api/ads/show/12/more', 404],
-    ['GET', '/api/ads/show/%E0%A4%A', 404],
-    ['POST', '/api/ads/delete/7', 405],
+    ['GET', '/api/test/show/', 404],
+    ['GET', '/api/test/show/12/more', 404],
+    ['GET', '/api/test/show/%E0%A4%A', 404],
+    ['POST', '/api/test/delete/7', 405],
   ])('%s %s answers %i', async (method, urlPath, status) => {
     const reply = await send(server, method, urlPath, { headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? '{}' : undefined });
     expect(reply.status).toBe(status);
@@ -508,7 +508,7 @@ describe('routes with parameters, DELETE and uploads', () => {
 
   it('refuses a multipart body on a JSON endpoint', async () => {
     const { body, contentType } = multipart([{ name: 'status', value: '0' }]);
-    expect((await sendBuffer('/api/ads/status/9/update', body, contentType)).status).toBe(400);
+    expect((await sendBuffer('/api/test/status/9/update', body, contentType)).status).toBe(400);
   });
 });
 
@@ -535,13 +535,16 @@ describe('pictures of the image host and the web site', () => {
     }
   });
 
-  it('serves the thumbnails the seeded ads name', async () => {
-    const { adSummaries } = require('./seed/adSummaries') as typeof import('./seed/adSummaries');
-    const thumbnails = adSummaries().map((ad) => ad.thumbnail);
-    expect(thumbnails.length).toBeGreaterThan(0);
-    for (const thumbnail of thumbnails) {
-      const reply = await send(api, 'GET', thumbnail);
-      expect({ thumbnail, status: reply.status, png: reply.bytes.subarray(0, 8).equals(signature) }).toEqual({ thumbnail, status: 200, png: true });
+  it('serves the thumbnails and photos the seeded ads name', async () => {
+    const { adDetail, adRow } = require('./ads') as typeof import('./ads');
+    const pictures = [...api.state.ads.values()].flatMap((ad) => {
+      const detail = adDetail(api.state, ad, '');
+      return [adRow(ad).thumbnail, detail.thumbnail, ...detail.photos.map((photo) => photo.url)];
+    });
+    expect(pictures.length).toBeGreaterThan(api.state.ads.size);
+    for (const picture of pictures) {
+      const reply = await send(api, 'GET', picture);
+      expect({ picture, status: reply.status, png: reply.bytes.subarray(0, 8).equals(signature) }).toEqual({ picture, status: 200, png: true });
     }
   });
 

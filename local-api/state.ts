@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
+import { FIRST_AD_ID, seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
@@ -40,6 +41,10 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
+  /** Published ads by id. */
+  ads: Map<number, StoredAd>;
+  /** The id the next created ad gets. */
+  nextAdId: number;
 };
 
 export type StoredUpload = {
@@ -109,6 +114,9 @@ export function seedState(state: State): State {
   state.nextReviewId = FIRST_REVIEW_ID;
   state.agentMessages.length = 0;
   state.uploads.clear();
+  state.ads.clear();
+  for (const ad of seedAds()) state.ads.set(ad.id, ad);
+  state.nextAdId = Math.max(FIRST_AD_ID, ...[...state.ads.keys()].map((id) => id + 1));
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -133,6 +141,8 @@ export function createState(): State {
     nextReviewId: FIRST_REVIEW_ID,
     agentMessages: [],
     uploads: new Map(),
+    ads: new Map(),
+    nextAdId: FIRST_AD_ID,
   });
 }
 

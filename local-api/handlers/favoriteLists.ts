@@ -1,7 +1,7 @@
 // The favourites screen's three lists, read from the ids each user keeps (favorites/add, remove).
 import { requireUser } from '../conventions';
 import { agentSummary, agentUserById } from '../matches';
-import { adSummaries } from '../seed/adSummaries';
+import { adRow } from '../ads';
 import type { HandlerModule } from '../types';
 import { requestRow } from './requestLists';
 
@@ -34,8 +34,10 @@ export const routes: HandlerModule['routes'] = [
       // This call sends no body: the key alone names the user.
       const { user } = requireUser(ctx, { token: false });
       const wanted = ids(user.record.favorites.ads);
-      const ads = adSummaries();
-      const rows = wanted.flatMap((id) => ads.filter((ad) => ad.id === id));
+      const rows = wanted.flatMap((id) => {
+        const ad = ctx.state.ads.get(id);
+        return ad ? [adRow(ad)] : [];
+      });
       return { status: true, data: byType(rows, ['1', '2']) };
     },
   },

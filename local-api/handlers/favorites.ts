@@ -20,7 +20,10 @@ function itemOf(ctx: HandlerContext): { list: keyof FavoriteIds; id: number } {
   const body = requireFields(ctx.req.body, { listingId: 'number|string', agentId: 'number|string', adsId: 'number|string' });
   const meant = idFields.map(([field, list]) => ({ list, id: wholeId(body[field]) })).filter((item) => item.id > 0);
   if (meant.length !== 1) throw new Refusal('empty');
-  return meant[0]!;
+  const item = meant[0]!;
+  // An ad is kept only while it is published.
+  if (item.list === 'ads' && !ctx.state.ads.has(item.id)) throw new Refusal('empty');
+  return item;
 }
 
 function change(ctx: HandlerContext, add: boolean) {

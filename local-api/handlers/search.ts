@@ -1,5 +1,4 @@
 import { allSpecialties, categoryLabel, seedCategories, typeLabel } from '../seed/catalogue';
-import { searchAds } from '../seed/search';
 import type { State } from '../state';
 import type { HandlerModule } from '../types';
 
@@ -29,7 +28,7 @@ export function searchAll(state: State, q: string): Hit[] {
   if (words.length === 0) return [];
   const number = /^#?(\d+)$/.exec(q.trim())?.[1];
   const hits: Hit[] = [];
-  for (const ad of searchAds()) {
+  for (const ad of state.ads.values()) {
     if ((number && ad.id === Number(number)) || matches(words, ad.title)) {
       hits.push({ type: 'ads', item: { id: ad.id, title: ad.title } });
     }

@@ -1,7 +1,7 @@
 // Local demo data only: every picture the app or the seeds name on the web site or the image host,
 // drawn here as small placeholders so that the demo shows no broken image and needs no network.
 import { paintPng, type Painter, type Rgba } from '../png';
-import { searchAds } from './search';
+import { adPhotoPath, seedAds } from './ads';
 
 type Rgb = readonly [number, number, number];
 
@@ -106,6 +106,30 @@ function adThumbnail(id: number): Painter {
   };
 }
 
+/** An ad's inside: a wall with a window on the sky, a wooden floor and a sofa. */
+function adInterior(id: number): Painter {
+  const walls: Rgb[] = [[240, 230, 214], [222, 232, 240], [236, 226, 236], [226, 238, 226]];
+  const wall = walls[id % walls.length]!;
+  return (x, y) => {
+    if (y > 170) return solid(mix([170, 120, 80], [130, 90, 60], (y - 170) / 62));
+    if (x > 40 && x < 130 && y > 40 && y < 120) return solid(mix([150, 200, 240], [225, 240, 252], (y - 40) / 80));
+    if (x > 170 && x < 290 && y > 130 && y <= 170) return solid(y < 145 ? [90, 110, 140] : [70, 90, 120]);
+    return solid(wall);
+  };
+}
+
+/** An ad's view: the sea under the sky, with the sun. */
+function adView(id: number): Painter {
+  const sunX = 60 + (id % 5) * 45;
+  return (x, y) => {
+    if ((x - sunX) ** 2 + (y - 60) ** 2 <= 22 ** 2) return solid([250, 210, 90]);
+    if (y > 140) return solid(mix([40, 120, 170], [20, 80, 130], (y - 140) / 92));
+    return solid(mix([140, 190, 235], [235, 220, 200], y / 140));
+  };
+}
+
+const photoPainters = [adThumbnail, adInterior, adView];
+
 /** A picture drawn on a `width` × `height` design, stored `scale` times that size (kept small: drawing is slow). */
 type PictureSpec = { width: number; height: number; paint: Painter; scale?: number };
 
@@ -122,7 +146,13 @@ function pictureSpecs(): Map<string, PictureSpec> {
     ['/common-use-images/badge_prov2.png', { width: 44, height: 32, paint: proBadge }],
   ]);
   for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
-  for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
+  for (const ad of seedAds()) {
+    specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
+    for (let n = 1; n <= ad.photos; n++) {
+      const paint = photoPainters[(n - 1) % photoPainters.length]!;
+      specs.set(adPhotoPath(ad.id, n), { width: 312, height: 232, paint: paint(ad.id + n), scale: 0.5 });
+    }
+  }
   return specs;
 }
 
