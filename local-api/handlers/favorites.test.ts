@@ -33,9 +33,10 @@ describe('favorites/add and favorites/remove', () => {
     ['two ids above 0', ids(42, 201, 0)],
     ['an id that is not a whole number', ids('abc', 0, 0)],
     ['a missing id', { token, listingId: 42, agentId: 0 }],
+    ['an ad that is not published', ids(0, 0, 999)],
   ])('refuses %s', async (_case, body) => {
     expect(await post('favorites/add', body)).toEqual({ status: false, error: true, errorInput: 'empty' });
-    expect(customer().favorites.listings).toEqual([77]);
+    expect(customer().favorites).toEqual({ listings: [77], agents: [201], ads: [12] });
   });
 
   it.each([

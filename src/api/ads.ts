@@ -1,23 +1,23 @@
-import type { SpecialtyKey } from '../i18n/propertyVocabulary';
-import type { Id } from './types';
+// The public ads: the search and one ad's detail.
+import type { AdDetail, AdSummary } from '../domain/ads/records';
+import type { AdSearchQuery } from '../domain/ads/searchQuery';
+import { keyCall, publicCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
+import type { PagedResults } from './requestLists';
 
-/** Deal of an ad; -1 stands for both in search criteria. */
-export const AdType = { ForSale: 1, ForRent: 2 } as const;
-// The value table and its type share the name, as the other enumerations do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AdType = (typeof AdType)[keyof typeof AdType];
+export { AdType } from '../domain/ads/records';
+export type { AdDetail, AdPhoto, AdSummary } from '../domain/ads/records';
+export type { AdSearchQuery } from '../domain/ads/searchQuery';
 
-/** The row of one ad in ad lists (search, favourite ads, an agent's ads). */
-export type AdSummary = {
-  id: Id;
-  title: string;
-  /** An absolute address, or a path on the web site. */
-  thumbnail?: string | null;
-  type_id: AdType | number | string;
-  /** Names the text `property.types.<property>`. */
-  property: SpecialtyKey | string;
-  /** The address as parts separated by "/". */
-  addressText?: string | null;
-  /** Turkish lira. */
-  price?: { value: number | string | null } | null;
-};
+/** `ads`: public, no `Authorization`; the page sits under `data.results`, `status` is not tested. */
+export function searchAds(query: AdSearchQuery): Promise<ApiResult<{ results?: PagedResults<AdSummary> }>> {
+  return publicCall({ path: 'ads', body: query });
+}
+
+/**
+ * `ads/show/{id}`: the session's key as `Authorization` (none for a guest), no body. Found when
+ * `status` is truthy (`isTruthyStatus`).
+ */
+export function getAd(auth: SessionKey | null | undefined, id: number): Promise<ApiResult<AdDetail>> {
+  return keyCall<AdDetail>(auth, { method: 'GET', path: `ads/show/${encodeURIComponent(String(id))}` });
+}
