@@ -38,6 +38,12 @@ describe('link table', () => {
     ['emlak/deniz-manzarali-77', ['ItemDetail'], { id: 77 }],
     ['danisman/ali-veli-5?name=Ali%20Veli', ['Agent'], { id: 5, name: 'Ali Veli' }],
     ['ilan/bahceli-villa-12?title=bahceli-villa-12', ['AdsItemDetail'], { id: 12, title: 'bahceli villa' }],
+    // Without a `title` parameter the ad's title is the slug's other words.
+    ['ilan/bahceli-bir-villa-123', ['AdsItemDetail'], { id: 123, title: 'bahceli bir villa' }],
+    ['ilan/bahceli-villa-12?title=Deniz-Evi-12', ['AdsItemDetail'], { id: 12, title: 'Deniz Evi' }],
+    ['ilan/%C3%A7atili-ev-7', ['AdsItemDetail'], { id: 7, title: 'çatili ev' }],
+    ['ilan/guzel-daire', ['AdsItemDetail'], { id: 'daire', title: 'guzel' }],
+    ['ilanlar?price_max=5000000&token=x', ['Home', 'ListingNavigation', 'AdsListings'], { price_max: '5000000', token: 'x' }],
     ['sifre-sifirlama?key=abc&email=a%40b.com', ['ResetPassword'], { key: 'abc', email: 'a@b.com' }],
   ])('%s opens %j', (path, names, params) => {
     const { path: focused, params: got } = parse(path);
@@ -88,6 +94,7 @@ describe('addresses', () => {
     'danisman/ali-veli-5?name=Ali%20Veli',
     'emlak/deniz-manzarali-77',
     'ilan/bahceli-villa-12?title=bahceli-villa-12',
+    'ilan/bahceli-bir-villa-123',
     'sifre-sifirlama?key=abc&email=a%40b.com',
   ])('%s opens a route that keeps its path from the root, and whose address opens it again', (path) => {
     const state = getStateFromPath(path, options);

@@ -22,6 +22,14 @@ export function parseTitle(value: string): string {
   return value.split('-').slice(0, -1).join(' ');
 }
 
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 function notificationLink(url: unknown): string | null {
   return typeof url === 'string' && url.startsWith('/') ? `${webBaseUrl}${url}` : null;
 }
@@ -163,6 +171,11 @@ export function getStateFromPath(path: string, options?: StateOptions) {
     delete leaf.path;
   } else if (leaf.name === 'Favorites') {
     leaf.params = { ...(leaf.params ?? {}), type: 'ads' };
+  } else if (leaf.name === 'AdsItemDetail' && typeof (leaf.params as { title?: unknown } | undefined)?.title !== 'string') {
+    // Without a `title` query parameter the share title is the slug's other words.
+    const segment = /^\/ilan\/([^/?#]+)/.exec(clean)?.[1];
+    const slug = segment === undefined ? null : safeDecode(segment);
+    if (slug !== null) leaf.params = { ...(leaf.params ?? {}), title: parseTitle(slug) };
   }
   return state;
 }

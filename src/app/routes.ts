@@ -1,10 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SearchCriteria } from '../domain/requests/records';
+
 /** Parameters a route may receive; each screen reads only the keys it knows. */
 export type Params = Record<string, unknown> | undefined;
 
+/**
+ * The ads search: its criteria and the home screen's `reset`; a link ("ilanlar") brings its query
+ * parameters as texts, which the screen reads only as attribute filters.
+ */
+export type AdsListingsParams = { selectedData?: SearchCriteria; reset?: boolean; [linkKey: string]: unknown } | undefined;
+
+/** One ad: its id (a link's is read from its slug), the share title, and the search it was opened from. */
+export type AdsItemDetailParams = { id: number | string; title?: string; searchData?: SearchCriteria | null };
+
 export type SearchStackParamList = { HomeScreen: Params };
-export type ListingStackParamList = { AdsListings: Params; Properties: Params };
+export type ListingStackParamList = { AdsListings: AdsListingsParams; Properties: Params };
 export type AdsStackParamList = { CreateAds: Params };
 export type AgentsStackParamList = { Agents: Params };
 
@@ -67,7 +78,7 @@ export type RootStackParamList = {
   ResetPassword: Params;
   NotificationsScreen: Params;
   SelectAgentScreen: Params;
-  AdsItemDetail: Params;
+  AdsItemDetail: AdsItemDetailParams;
   AdsListingPropertyTypeSelect: Params;
   AdsListingtemTypeSelect: Params;
   AdsListingSpecialtySelect: Params;
