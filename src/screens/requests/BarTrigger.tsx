@@ -6,17 +6,19 @@ const PURPLE = '#75528E';
 
 export type BarTriggerProps = {
   text: string;
-  /** Purple while the bar's choice is not the default. */
+  /** In the list's colour while the bar's choice is not the default. */
   active: boolean;
   onPress: () => void;
   testID: string;
+  /** The list's colour (purple for requests). */
+  color?: string;
 };
 
-/** A short trigger of a request list's filter bar. */
-export function BarTrigger({ text, active, onPress, testID }: BarTriggerProps) {
+/** A short trigger of a list's filter bar. */
+export function BarTrigger({ text, active, onPress, testID, color = PURPLE }: BarTriggerProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.trigger} testID={testID}>
-      <Text style={[styles.text, active && styles.active]} allowFontScaling={false}>
+      <Text style={[styles.text, active && { color }]} allowFontScaling={false}>
         {text}
       </Text>
     </Pressable>
@@ -24,9 +26,9 @@ export function BarTrigger({ text, active, onPress, testID }: BarTriggerProps) {
 }
 
 /** The bar trigger as a picker's trigger row. */
-export function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
+export function barTrigger(text: string, active: boolean, testID: string, color?: string): TouchableFactory {
   return (_title, _multiple, _selection, _objValue, toggle) => ({
-    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} />,
+    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} color={color} />,
   });
 }
 
@@ -35,5 +37,4 @@ export default BarTrigger;
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: 12, paddingVertical: 10 },
   text: { fontSize: 12, color: '#201F24' },
-  active: { color: PURPLE },
 });

@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 export type ResultsTitleProps = {
   busy: boolean;
   title: string;
-  total: number;
+  /** Null when there is no count to show (a failed search). */
+  total: number | null;
   /** Handle of the count line. */
   testID: string;
+  /** What the list counts ("Talep", "İlan"). */
+  unit?: string;
 };
 
-/** The header title of a request list: "Yükleniyor" while loading, else the title over "<total> Talep". */
-export function ResultsTitle({ busy, title, total, testID }: ResultsTitleProps) {
+/** The header title of a list: "Yükleniyor" while loading, else the title over "<total> <unit>". */
+export function ResultsTitle({ busy, title, total, testID, unit = 'Talep' }: ResultsTitleProps) {
   if (busy) {
     return (
       <Text style={styles.main} allowFontScaling={false}>
@@ -22,7 +25,7 @@ export function ResultsTitle({ busy, title, total, testID }: ResultsTitleProps) 
       <Text style={styles.main} allowFontScaling={false}>
         {title}
       </Text>
-      <Text style={styles.sub} allowFontScaling={false} testID={testID}>{`${total} Talep`}</Text>
+      {total === null ? null : <Text style={styles.sub} allowFontScaling={false} testID={testID}>{`${total} ${unit}`}</Text>}
     </View>
   );
 }
