@@ -56,7 +56,7 @@ export function AdGallery({ photos, onOpen }: AdGalleryProps) {
   });
 
   return (
-    <PhotoPager ref={pager} initialPage={LOOP_FIRST_PAGE} onPageSelected={onPageSelected} style={{ height }} testID="ad-photo-pager">
+    <PhotoPager ref={pager} initialPage={LOOP_FIRST_PAGE} onPageSelected={onPageSelected} style={{ width: pageWidth, height }} testID="ad-photo-pager">
       {pages}
     </PhotoPager>
   );

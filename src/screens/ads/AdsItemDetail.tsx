@@ -145,6 +145,7 @@ export default function AdsItemDetail() {
   }
 
   const scroll = useRef<ScrollView>(null);
+  const scrollToMap = useRef(false);
   const authRef = useRef(authData);
   const adRef = useRef<AdDetail | null>(null);
   const generation = useRef(0);
@@ -293,6 +294,14 @@ export default function AdsItemDetail() {
     }
   };
 
+  // The map sits at the end of the page: chosen, it is scrolled to once drawn.
+  useEffect(() => {
+    if (tab !== 2 || !scrollToMap.current) return undefined;
+    scrollToMap.current = false;
+    const frame = requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [tab]);
+
   const measure = (key: keyof typeof heights) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setHeights((h) => (h[key] === height ? h : { ...h, [key]: height }));
@@ -300,7 +309,7 @@ export default function AdsItemDetail() {
 
   if (busy || !ad) {
     return (
-      <View style={styles.screen} testID="screen-AdsItemDetail">
+      <View style={styles.screen} testID="screen-AdsItemDetail" onLayout={measure('screen')}>
         {failed ? (
           <View style={styles.failed}>
             <NoData type="error" message={AD_LOAD_FAILED_TEXT} testID="ad-failed" />
@@ -338,8 +347,7 @@ export default function AdsItemDetail() {
   ];
   const chooseTab = (next: Tab) => {
     setTab(next);
-    // The map sits at the end of the page.
-    if (next === 2) requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true }));
+    scrollToMap.current = next === 2;
   };
 
   return (
