@@ -192,6 +192,11 @@ describe('ads search and ad detail', () => {
     await visible(r, 'ad-cover').waitFor();
     assert.equal(postedByAgent(r.api.state, ad), false);
     await visibleText(r.page, 'İlan Sahibi').waitFor();
+    // This browser has no share sheet: the link is copied, and the app says so.
+    await r.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: r.url });
+    await visible(r, 'ad-share').click();
+    await toast(r, 'İlanın bağlantısı kopyalandı.').waitFor();
+    assert.equal(await r.page.evaluate(() => navigator.clipboard.readText()), `${r.url}/ilan/${adNicename(ad)}-${ad.id}`);
     await visible(r, 'ad-back').click();
     await visible(r, 'home-tile-for-sale').waitFor();
     assert.equal(new URL(r.page.url()).pathname, '/');
