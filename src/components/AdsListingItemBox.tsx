@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { AdSummary } from '../api/ads';
@@ -48,8 +48,8 @@ export function formatLira(value: number | string | null | undefined): string {
   return Number.isFinite(amount) ? lira.format(amount) : '';
 }
 
-/** The card of one ad; a press opens the ad's detail. */
-export function AdsListingItemBox({ item, navigation, rightArrow = true, onPressActive = true, searchData, testID }: AdsListingItemBoxProps) {
+/** The card of one ad; a press opens the ad's detail. Drawn again only when a prop changes. */
+export const AdsListingItemBox = memo(function AdsListingItemBox({ item, navigation, rightArrow = true, onPressActive = true, searchData, testID }: AdsListingItemBoxProps) {
   const { width } = useWindowDimensions();
   const picture = thumbnailUrl(item.thumbnail);
   const [brokenPicture, setBrokenPicture] = useState<string | null>(null);
@@ -113,7 +113,7 @@ export function AdsListingItemBox({ item, navigation, rightArrow = true, onPress
       {content}
     </Pressable>
   );
-}
+});
 
 export default AdsListingItemBox;
 

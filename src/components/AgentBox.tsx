@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authorizationNumberState, type AgentSummary } from '../api/agents';
@@ -34,8 +35,8 @@ export function fullName(item: Pick<AgentSummary, 'firstName' | 'lastName'>): st
   return `${item.firstName ?? ''} ${item.lastName ?? ''}`;
 }
 
-/** The row of one agent; a press opens the agent's public profile. */
-export function AgentBox({ item, navigation, showPhone = false, callBack, testID }: AgentBoxProps) {
+/** The row of one agent; a press opens the agent's public profile. Drawn again only when a prop changes. */
+export const AgentBox = memo(function AgentBox({ item, navigation, showPhone = false, callBack, testID }: AgentBoxProps) {
   const name = fullName(item);
   const picture = item.profilePicture || '';
   const dial = phoneLink(item.phone);
@@ -90,7 +91,7 @@ export function AgentBox({ item, navigation, showPhone = false, callBack, testID
       <FontAwesome name="angle-right" size={26} color="#BBBBBB" />
     </Pressable>
   );
-}
+});
 
 export default AgentBox;
 

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
@@ -50,8 +51,8 @@ export function showsOwnerBell(item: PropertyRequest, authData: AuthData | null 
 
 type Navigate = (name: string, params?: object) => void;
 
-/** The card of one customer request in every list of requests. */
-export function ItemBox({
+/** The card of one customer request in every list of requests; drawn again only when a prop changes. */
+export const ItemBox = memo(function ItemBox({
   item,
   navigation,
   rightArrow = true,
@@ -172,7 +173,7 @@ export function ItemBox({
       {body}
     </Pressable>
   );
-}
+});
 
 export default ItemBox;
 

@@ -86,6 +86,10 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
   const generation = useRef(0);
   const fetcherRef = useRef<PageFetcher<T, A> | null>(null);
   const pageRef = useRef({ page: 1, lastPage: 1, loadingMore: false });
+  // Scroll events queued before appended rows are drawn still show the old content, near its end:
+  // after a page, the next is asked for only once the content is taller than any height seen
+  // while that page loaded.
+  const heights = useRef({ seen: 0, drawnAbove: 0 });
   const onFailureRef = useRef(options.onFailure);
   useEffect(() => {
     onFailureRef.current = options.onFailure;
@@ -103,6 +107,7 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
     const current = generation.current;
     fetcherRef.current = fetcher;
     pageRef.current.loadingMore = false;
+    heights.current = { seen: 0, drawnAbove: 0 };
     setState((s) => ({
       ...s,
       busy: mode === 'busy' ? true : s.busy,
@@ -153,6 +158,7 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
     if (outcome.kind === 'page') {
       const lastPage = totalsFrom === 'every' ? outcome.lastPage : pageRef.current.lastPage;
       pageRef.current = { page: next, lastPage, loadingMore: false };
+      if (outcome.rows.length > 0) heights.current.drawnAbove = heights.current.seen;
       setState((s) => ({
         ...s,
         rows: [...s.rows, ...outcome.rows],
@@ -169,12 +175,22 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event.nativeEvent, endThreshold)) void loadMore();
+      const height = event.nativeEvent.contentSize.height;
+      const seen = heights.current;
+      if (pageRef.current.loadingMore) {
+        seen.seen = Math.max(seen.seen, height);
+        return;
+      }
+      if (height <= seen.drawnAbove || !isNearEnd(event.nativeEvent, endThreshold)) return;
+      seen.seen = height;
+      void loadMore();
     },
     [endThreshold, loadMore],
   );
 
   const updateRows = useCallback((change: (rows: T[]) => T[]) => {
+    // Changed rows may make the content shorter than the last page left it.
+    heights.current.drawnAbove = 0;
     setState((s) => ({ ...s, rows: change(s.rows) }));
   }, []);
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
@@ -12,7 +12,7 @@ import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { showToast } from '../../components/showToast';
-import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { SwipeList, SWIPE_ACTION_WIDTH, type SwipeRow } from '../../components/SwipeList';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
@@ -81,6 +81,9 @@ export function plainText(html: string): string {
 
 const isRead = (item: NotificationItem) => item.readAt !== null && item.readAt !== undefined && item.readAt !== '';
 
+const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}-${index}`;
+const NOTIFICATIONS_HINT = { key: 'notifications' } as const;
+
 function toastIfNoAnswer(answer: ApiResult<unknown>): void {
   if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
 }
@@ -120,22 +123,81 @@ export default function NotificationsScreen() {
     setRefreshing(false);
   }, [authData, check, refreshing]);
 
-  const handleMarkAsRead = async (item: NotificationItem) => {
-    if (!authData) return;
-    await marking.submit(String(item.id), async () => {
-      // The answer is not read: the refreshed session record brings the new read state.
-      toastIfNoAnswer(await markAsRead(authData, item.id));
-      toastIfNoAnswer(await getNotifications(authData));
-      await check();
-    });
-  };
+  const { submit, isBusy } = marking;
+  const handleMarkAsRead = useCallback(
+    async (item: NotificationItem) => {
+      if (!authData) return;
+      await submit(String(item.id), async () => {
+        // The answer is not read: the refreshed session record brings the new read state.
+        toastIfNoAnswer(await markAsRead(authData, item.id));
+        toastIfNoAnswer(await getNotifications(authData));
+        await check();
+      });
+    },
+    [authData, submit, check],
+  );
 
-  const open = (item: NotificationItem) => {
-    const screen = notificationTarget(item.goTo);
-    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
-  };
+  const rows = useMemo(() => inboxRows(authData?.notifications), [authData?.notifications]);
 
-  const rows = inboxRows(authData?.notifications);
+  // Stable between session records, so that scrolling draws no row again.
+  const renderItem = useCallback(
+    (item: NotificationItem, _index: number, row: SwipeRow) => {
+      const text = notificationText(item);
+      const open = () => {
+        if (row.isSwiping()) return;
+        const screen = notificationTarget(item.goTo);
+        if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
+      };
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={plainText(text)}
+          accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
+          onPress={open}
+          style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
+          testID={`notification-${String(item.id)}`}
+        >
+          <HtmlViewer data={text} />
+        </Pressable>
+      );
+    },
+    [navigation],
+  );
+
+  // Drawn again when a row's mark request starts or ends, for its disabled look.
+  const renderActions = useCallback(
+    (item: NotificationItem, _index: number, close: () => void) => {
+      const read = isRead(item);
+      const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
+      const pending = isBusy(String(item.id));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: pending }}
+          disabled={pending}
+          onPress={() => {
+            close();
+            void handleMarkAsRead(item);
+          }}
+          style={styles.action}
+          testID={`notification-${String(item.id)}-mark`}
+        >
+          <Ionicons name={read ? 'mail-outline' : 'mail-open-outline'} size={24} color="#fff" />
+          <Text style={styles.actionText} allowFontScaling={false}>
+            {label}
+          </Text>
+        </Pressable>
+      );
+    },
+    [isBusy, handleMarkAsRead],
+  );
+
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#E86425']} />,
+    [refreshing, onRefresh],
+  );
 
   return (
     <View style={styles.screen} testID="screen-NotificationsScreen">
@@ -144,50 +206,11 @@ export default function NotificationsScreen() {
       ) : (
         <SwipeList
           data={rows}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          hint={{ key: 'notifications' }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={['#E86425']} />}
-          renderItem={(item, _index, row) => {
-            const text = notificationText(item);
-            return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={plainText(text)}
-              accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
-              onPress={() => {
-                if (!row.isSwiping()) open(item);
-              }}
-              style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
-              testID={`notification-${String(item.id)}`}
-            >
-              <HtmlViewer data={text} />
-            </Pressable>
-            );
-          }}
-          renderActions={(item, _index, close) => {
-            const read = isRead(item);
-            const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
-            const pending = marking.isBusy(String(item.id));
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ disabled: pending }}
-                disabled={pending}
-                onPress={() => {
-                  close();
-                  void handleMarkAsRead(item);
-                }}
-                style={styles.action}
-                testID={`notification-${String(item.id)}-mark`}
-              >
-                <Ionicons name={read ? 'mail-outline' : 'mail-open-outline'} size={24} color="#fff" />
-                <Text style={styles.actionText} allowFontScaling={false}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          }}
+          keyExtractor={keyOf}
+          hint={NOTIFICATIONS_HINT}
+          refreshControl={refreshControl}
+          renderItem={renderItem}
+          renderActions={renderActions}
         />
       )}
       {busy ? <Loading /> : null}

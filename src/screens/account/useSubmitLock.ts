@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * One request at a time for a form: `submit` sends only while no request of the form is pending,
@@ -34,7 +34,8 @@ export function useKeyedSubmitLock() {
   // Taken at the press: a second press in the same frame sees it before a redraw.
   const sending = useRef(new Set<string>());
 
-  const submit = async <T>(key: string, send: () => Promise<T>): Promise<T | undefined> => {
+  // Stable functions: list rows that use them are drawn again only when a key's state changes.
+  const submit = useCallback(async <T>(key: string, send: () => Promise<T>): Promise<T | undefined> => {
     if (sending.current.has(key)) return undefined;
     sending.current.add(key);
     setBusyKeys(new Set(sending.current));
@@ -44,7 +45,8 @@ export function useKeyedSubmitLock() {
       sending.current.delete(key);
       setBusyKeys(new Set(sending.current));
     }
-  };
+  }, []);
+  const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
 
-  return { isBusy: (key: string) => busyKeys.has(key), submit };
+  return { isBusy, submit };
 }

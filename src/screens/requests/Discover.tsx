@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +17,7 @@ import { ItemBox } from '../../components/ItemBox';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
@@ -57,7 +57,10 @@ export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: F
 }
 
 const Rule = () => <View style={styles.rule} />;
-const Separator = () => <View style={styles.separator} />;
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+const keyOf = (item: PropertyRequest) => String(item.id);
 
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
@@ -204,8 +207,37 @@ export default function Discover() {
     </View>
   );
 
-  const refreshControl = (
-    <RefreshControl refreshing={list.refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+  const refreshing = list.refreshing;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+    ),
+    [refreshing, reloadFeed],
+  );
+
+  // Stable between loads, so that a new page or a scroll draws no row again.
+  const renderItem = useCallback(
+    (item: PropertyRequest, _index: number, row: SwipeRow) => (
+      <View>
+        <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
+        {item.requestReceived || item.requestSent ? (
+          <Ionicons
+            name={item.requestReceived ? 'notifications' : 'paper-plane'}
+            size={18}
+            color={GREEN}
+            style={styles.status}
+            testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
+          />
+        ) : null}
+      </View>
+    ),
+    [navigation],
+  );
+  const renderActions = useCallback(
+    (item: PropertyRequest) => (
+      <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
+    ),
+    [authData, navigation, reloadFeed],
   );
 
   let body;
@@ -215,24 +247,9 @@ export default function Discover() {
     body = (
       <SwipeList
         data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={(item, _index, row) => (
-          <View>
-            <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
-            {item.requestReceived || item.requestSent ? (
-              <Ionicons
-                name={item.requestReceived ? 'notifications' : 'paper-plane'}
-                size={18}
-                color={GREEN}
-                style={styles.status}
-                testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
-              />
-            ) : null}
-          </View>
-        )}
-        renderActions={(item) => (
-          <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderActions={renderActions}
         actionCount={2}
         backColor={PURPLE}
         hint={{ key: 'discover' }}

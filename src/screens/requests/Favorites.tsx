@@ -53,6 +53,8 @@ function fetchOf(type: FavoritesType): (auth: AuthData) => Promise<ApiResult<unk
   return getFavoriteListings;
 }
 
+const keyOf = (row: Row) => String(row.id);
+
 // White on the row's colour whether the item is still a favourite or not.
 const heart = {
   style: { width: SWIPE_ACTION_WIDTH, height: '100%' as const, backgroundColor: 'transparent', borderWidth: 0 },
@@ -120,24 +122,30 @@ export default function Favorites() {
     void load(authData);
   }, [authData, load]);
 
-  const refresh = async () => {
+  const onRefresh = useCallback(() => {
     if (!authData) return;
     setRefreshing(true);
-    await load(authData);
-    setRefreshing(false);
-  };
+    void load(authData).then(() => setRefreshing(false));
+  }, [authData, load]);
 
-  const renderRow = (row: Row) => {
-    if (type === 'agents') return <AgentBox item={row as FavoriteAgentRow} navigation={navigation} />;
-    if (type === 'ads') return <AdsListingItemBox item={row as AdSummary} navigation={navigation} rightArrow={false} onPressActive={false} />;
-    return <ItemBox item={row as PropertyRequest} navigation={navigation} rightArrow={false} onPressActive={false} />;
-  };
+  // Stable for the screen's life, so that scrolling draws no row again.
+  const renderRow = useCallback(
+    (row: Row) => {
+      if (type === 'agents') return <AgentBox item={row as FavoriteAgentRow} navigation={navigation} />;
+      if (type === 'ads') return <AdsListingItemBox item={row as AdSummary} navigation={navigation} rightArrow={false} onPressActive={false} />;
+      return <ItemBox item={row as PropertyRequest} navigation={navigation} rightArrow={false} onPressActive={false} />;
+    },
+    [type, navigation],
+  );
 
-  const renderActions = (row: Row) => {
-    const target =
-      type === 'agents' ? { agentId: (row as FavoriteAgentRow).agentId } : type === 'ads' ? { adsId: row.id } : { listingId: row.id };
-    return <LikeButton {...target} {...heart} swipe testID={`favorite-heart-${row.id}`} />;
-  };
+  const renderActions = useCallback(
+    (row: Row) => {
+      const target =
+        type === 'agents' ? { agentId: (row as FavoriteAgentRow).agentId } : type === 'ads' ? { adsId: row.id } : { listingId: row.id };
+      return <LikeButton {...target} {...heart} swipe testID={`favorite-heart-${row.id}`} />;
+    },
+    [type],
+  );
 
   if (loading) {
     return (
@@ -161,8 +169,8 @@ export default function Favorites() {
         emptyRefreshable={false}
         failed={failed}
         refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        keyOf={(row) => String(row.id)}
+        onRefresh={onRefresh}
+        keyOf={keyOf}
         renderRow={renderRow}
         renderActions={renderActions}
         actionCount={1}

@@ -97,10 +97,14 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('properties-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
+/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
+function scrollToEnd() {
+  const list = screen.getByTestId('properties-list');
+  const height = 100 * (list.props.data as unknown[]).length;
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
   });
+}
 
 function choose(trigger: string, option: string) {
   fireEvent.press(screen.getByTestId(trigger));

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderColor } from '../../app/useHeaderColor';
@@ -16,7 +16,7 @@ import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
@@ -74,13 +74,18 @@ export default function Properties() {
     showToast(errorText(answer as Parameters<typeof errorText>[0]), 'error');
   }, []);
   const list = usePagedList<PropertyRequest>({ endThreshold: 1500, onFailure });
-  const { reload } = list;
+  const { reload, refresh } = list;
 
-  // A search opened with `reset` leaves the tab's stack holding only itself.
+  // A search opened with `reset` leaves the tab's stack holding only itself. The route keeps its
+  // key, so this screen stays mounted instead of giving way to a copy that loads its lookups again.
+  const routeKey = route.key;
   useEffect(() => {
     if (!resetting) return;
-    navigation.reset({ index: 0, routes: [{ name: 'Properties', params: { selectedData: params?.selectedData } }] });
-  }, [resetting, navigation, params?.selectedData]);
+    navigation.reset({
+      index: 0,
+      routes: [{ key: routeKey, name: 'Properties', params: { selectedData: params?.selectedData } }],
+    });
+  }, [resetting, navigation, routeKey, params?.selectedData]);
 
   // Each time the screen gains focus it takes the criteria of its route when they differ.
   useFocusEffect(
@@ -156,6 +161,15 @@ export default function Properties() {
   }, [navigation, resetting, list.busy, list.total, specialtyId, filters, onFilters]);
 
   const change = (patch: Partial<SearchCriteria>) => setCriteria((c) => ({ ...c, ...patch }));
+
+  // Stable while the criteria stay, so that a new page or a scroll draws no card again.
+  const renderItem = useCallback(
+    (item: PropertyRequest, _index: number, row: SwipeRow) => (
+      <ItemBox item={item} navigation={navigation} searchData={criteria} isSwiping={row.isSwiping} />
+    ),
+    [navigation, criteria],
+  );
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   const [statuses] = useState(statusOptions);
   const [types] = useState(requestTypeOptions);
@@ -234,30 +248,16 @@ export default function Properties() {
       {list.rows.length > 0 ? (
         <SwipeList
           data={list.rows}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={(item, _index, row) => (
-            <ItemBox item={item} navigation={navigation} searchData={criteria} isSwiping={row.isSwiping} />
-          )}
-          renderActions={(item) => (
-            <View style={styles.action}>
-              <LikeButton
-                listingId={item.id}
-                iconSize={30}
-                likedIconColor="#fff"
-                unlikedIconColor="#fff"
-                swipe
-                style={styles.like}
-                testID={`properties-like-${item.id}`}
-              />
-            </View>
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderActions={renderLike}
           backColor={PURPLE}
           hint={{ key: 'properties' }}
           ItemSeparatorComponent={Separator}
           onScroll={list.onScroll}
           scrollEventThrottle={SCROLL_THROTTLE}
           refreshing={list.refreshing}
-          onRefresh={() => void list.refresh()}
+          onRefresh={onRefresh}
           ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={PURPLE} testID="properties-more" /> : null}
           testID="properties-list"
         />
@@ -269,9 +269,27 @@ export default function Properties() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+const keyOf = (item: PropertyRequest) => String(item.id);
+
+function renderLike(item: PropertyRequest) {
+  return (
+    <View style={styles.action}>
+      <LikeButton
+        listingId={item.id}
+        iconSize={30}
+        likedIconColor="#fff"
+        unlikedIconColor="#fff"
+        swipe
+        style={styles.like}
+        testID={`properties-like-${item.id}`}
+      />
+    </View>
+  );
 }
+
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },

@@ -82,13 +82,14 @@ export function useDashboardLists<T extends Row>(
     }
   }, [fullLoad]);
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   const listProps: DashboardListProps<T> = {
     groups,
     lists,
     selected: grouped.selected,
     onSelect: grouped.select,
     refreshing,
-    onRefresh: () => void refresh(),
+    onRefresh,
     keyOf,
   };
 
