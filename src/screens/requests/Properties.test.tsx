@@ -286,4 +286,17 @@ describe('Properties navigation', () => {
     // The screen opened with `reset` itself searched nothing; its fresh copy searched once.
     expect(searches()).toHaveLength(2);
   });
+
+  it('opened with `reset` mounts once: its lookups are sent once', async () => {
+    await mountSearch();
+    fireEvent.press(screen.getByTestId('properties-switch'));
+    await settle();
+    const before = { specialties: api.callsTo('specialties/get-all').length, cities: api.callsTo('address/get-cities').length };
+    await act(async () => nav.navigate('Properties', { selectedData: defaultCriteria(), reset: true }));
+    await settle();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Properties']);
+    expect(api.callsTo('specialties/get-all')).toHaveLength(before.specialties + 1);
+    expect(api.callsTo('address/get-cities')).toHaveLength(before.cities + 1);
+    expect(searches().slice(1)).toEqual([DEFAULT_QUERY]);
+  });
 });
