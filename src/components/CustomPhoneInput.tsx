@@ -1,4 +1,5 @@
 import { AsYouType } from 'libphonenumber-js';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { labelFor, splitWidths } from './CustomInput';
@@ -53,7 +54,8 @@ function removeDigitBeforeDeletedBlank(before: string, after: string, national: 
   return national.slice(0, digitsBefore - 1) + national.slice(digitsBefore);
 }
 
-export function CustomPhoneInput({
+/** The phone field; stateless, drawn again only when a prop changes: give it a stable handler. */
+export const CustomPhoneInput = memo(function CustomPhoneInput({
   value,
   onTextChange,
   placeholder,
@@ -108,7 +110,7 @@ export function CustomPhoneInput({
       {field}
     </LabeledField>
   );
-}
+});
 
 export default CustomPhoneInput;
 

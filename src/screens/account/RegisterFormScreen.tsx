@@ -20,6 +20,7 @@ import { OrDivider } from './OrDivider';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { devicePlatformString } from './platformString';
 import { SwitchAccountLink } from './SwitchAccountLink';
+import { useFieldSetters } from './useFieldSetters';
 import { useSubmitLock } from './useSubmitLock';
 
 type Kind = { contract: string; notice: string; contractText: string; noticeText: string };
@@ -127,8 +128,7 @@ export default function RegisterFormScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const set = <K extends keyof RegistrationInput>(key: K) => (value: RegistrationInput[K]) =>
-    setForm((prev) => ({ ...prev, [key]: value }));
+  const set = useFieldSetters(setForm);
   const flip = (key: 'contractAgreement' | 'dataProcessing') => () => setForm((prev) => ({ ...prev, [key]: !prev[key] }));
   const flipChannel = (key: Channel) => () =>
     setForm((prev) => ({
