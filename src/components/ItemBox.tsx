@@ -5,7 +5,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
-import { tByValue } from '../i18n';
 import {
   requestLocationTitle,
   requestStatusOf,
@@ -13,7 +12,8 @@ import {
   sameId,
   type PropertyRequest,
   type SearchCriteria,
-} from '../screens/requests/records';
+} from '../domain/requests/records';
+import { tByValue } from '../i18n';
 
 /** Anything that can open a route by name (the host screen's navigation). */
 export type NavigationLike = Pick<NavigationProp<ParamListBase>, 'navigate'>;

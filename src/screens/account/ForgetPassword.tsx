@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { forgotPassword, isPasswordAnswerSuccess, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
+import { forgotPassword, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
@@ -36,7 +37,7 @@ export default function ForgetPassword() {
   const submit = async () => {
     const answer = await send(() => forgotPassword(user));
     if (answer === undefined) return;
-    if (!isPasswordAnswerSuccess(answer)) {
+    if (!isTruthyStatus(answer) || !hasNoError(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
     }

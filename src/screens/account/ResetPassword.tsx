@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { isPasswordAnswerSuccess, resetPassword, serverFailureText } from '../../api/account';
+import { resetPassword, serverFailureText } from '../../api/account';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -47,7 +48,7 @@ export default function ResetPassword() {
     }
     const answer = await send(() => resetPassword({ token: key, email, password, repassword, password_confirmation: repassword }));
     if (answer === undefined) return;
-    if (!isPasswordAnswerSuccess(answer)) {
+    if (!isTruthyStatus(answer) || !hasNoError(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
     }

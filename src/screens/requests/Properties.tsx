@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import type { ListingStackParamList } from '../../app/routes';
 import { getAllSpecialties, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -23,7 +23,7 @@ import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
 import { barTrigger } from './BarTrigger';
-import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from './records';
+import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
 import { ResultsTitle } from './ResultsTitle';
 import {
   ALL_OPTION,
@@ -32,7 +32,7 @@ import {
   requestTypeOptions,
   specialtyOptions,
   statusOptions,
-} from './searchQuery';
+} from '../../domain/requests/searchQuery';
 
 export const EMPTY_SEARCH_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir talep bulunmuyor.';
 
@@ -131,7 +131,7 @@ export default function Properties() {
   const onFilters = useCallback((report: FilterReport) => setFilters((prev) => nextFilterParameters(prev, report)), []);
 
   useLayoutEffect(() => {
-    // A search being replaced by its reset copy leaves the header to the copy.
+    // The header waits for the reset, which keeps this screen and only drops `reset` from its route.
     if (resetting) return;
     navigation.setOptions({
       headerLeft: () => (
