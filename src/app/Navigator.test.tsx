@@ -7,6 +7,7 @@ import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import '../i18n';
+import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
 import { AnimationProvider } from '../session/AnimationContext';
 import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
@@ -119,7 +120,7 @@ describe('navigation tree', () => {
     mountNavigator();
     await onScreen('HomeScreen');
     act(() => navigationRef.navigate('PropertyTypeSelect'));
-    act(() => navigationRef.navigate('CitySelect'));
+    act(() => navigationRef.navigate('CitySelect', { selectedData: wizardCriteria(1) }));
     fireEvent.press(await screen.findByTestId('close-header'));
     await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../app/useHeaderColor';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import { discoverProperties, readPagedResults } from '../../api/requestLists';
@@ -41,7 +39,6 @@ export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
 const PURPLE = '#75528E';
 const GREEN = '#198754';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'Discover'>;
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
@@ -62,9 +59,7 @@ const Separator = () => <View style={styles.separator} />;
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
 /** The agent's feed of open requests in their specialised areas and property types. */
-export default function Discover() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'Discover'>>();
+export default function Discover({ navigation, route }: AccountScreenProps<'Discover'>) {
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   useHeaderColor();

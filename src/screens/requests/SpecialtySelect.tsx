@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAllSpecialties } from '../../api/property';
 import { PURPLE } from '../../app/headerOptions';
 import { openTabs } from '../../app/openTabs';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../app/useHeaderColor';
 import { NoData } from '../../components/NoData';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -31,13 +29,11 @@ export function criteriaLine(criteria: SearchCriteria): string {
     .join(' / ');
 }
 
-export default function SpecialtySelect() {
+export default function SpecialtySelect({ navigation, route }: RootScreenProps<'SpecialtySelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const fromSearch = params.fromSearch === true;
-  const criteria = stepCriteria(params);
+  const fromSearch = route.params?.fromSearch === true;
+  const criteria = stepCriteria(route.params);
   const specialties = useLookup<Specialty>(() => getAllSpecialties());
   const [chosen, setChosen] = useState<OptionItem[]>([]);
 
