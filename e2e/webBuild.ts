@@ -6,6 +6,8 @@ export const projectRoot = path.resolve(__dirname, '..');
 export const distDir = path.join(projectRoot, 'dist');
 /** Written after each successful web build, with the build's start time as mtime. */
 export const buildStamp = path.join(projectRoot, 'e2e', '.last-build');
+/** Left in dist/ by `buildWeb`: an export made otherwise (a production one) lacks the gallery the roads open. */
+const devBuildMarker = '.dev-build';
 
 // What the web bundle is made of.
 const sourceDirs = ['src', 'assets'];
@@ -42,6 +44,7 @@ export async function webBuildStaleReason(root = projectRoot): Promise<string | 
   const stamp = path.join(root, 'e2e', '.last-build');
   if (!existsSync(path.join(dist, 'index.html'))) return 'dist/ yok';
   if (!existsSync(stamp)) return 'derleme damgası yok';
+  if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ başka bir dışa aktarım';
   const built = statSync(stamp).mtimeMs;
   for (const dir of sourceDirs) {
     if ((await newestUnder(path.join(root, dir))) > built) return `${dir}/ değişti`;
@@ -59,11 +62,12 @@ export async function buildWeb(root = projectRoot): Promise<void> {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_DEV_GALLERY: '1' } },
   );
   if (result.status !== 0) {
     throw new Error(`Web derlemesi başarısız (çıkış kodu ${result.status ?? result.signal}).`);
   }
+  await fs.writeFile(path.join(root, 'dist', devBuildMarker), '');
   const stamp = path.join(root, 'e2e', '.last-build');
   await fs.writeFile(stamp, `${started.toISOString()}\n`);
   // Files changed while the export ran count as newer than the build.

@@ -2,8 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { navigationRef } from '../src/app/navigationRef';
 import Navigator from '../src/app/Navigator';
+import { navigationRef } from '../src/components/navigationRef';
 import type { PushNotification } from '../src/platform/push';
 import { AnimationProvider } from '../src/session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../src/session/AuthContext';

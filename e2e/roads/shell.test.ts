@@ -22,6 +22,8 @@ describe('app shell', () => {
 
   road('shows the offline screen while the connection is lost, the home tab when it returns', 'shell-offline', async (r) => {
     const offlineText = 'İnternet bağlantınızı kontrol edin.';
+    const uncaught: string[] = [];
+    r.page.on('pageerror', (error) => uncaught.push(error.message));
     await r.page.goto(r.url + '/');
     await expectHome(r);
     await r.context.setOffline(true);
@@ -30,6 +32,7 @@ describe('app shell', () => {
     await r.context.setOffline(false);
     await expectHome(r);
     await r.page.getByText(offlineText, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    assert.deepEqual(uncaught, [], 'uncaught page errors');
   });
 
   road('opens a request link on the request detail with the id of its slug', 'shell-deep-link', async (r) => {

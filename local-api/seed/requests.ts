@@ -1,4 +1,4 @@
-import type { RequestType } from '../../src/screens/requests/records';
+import type { RequestType } from '../../src/domain/requests/records';
 import { seededRequests } from './requestSeeds';
 
 /** A customer's request as the server keeps it. */

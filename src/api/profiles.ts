@@ -1,37 +1,16 @@
 // The agent's own profile records that the request screens read.
-import type { Specialty } from '../screens/requests/schema';
-import { initApiKey } from '../util/device';
-import { apiRequest, type ApiResult } from './request';
-import type { AgentAccount, AuthData, Id } from './types';
+import type { SpecializedArea, UserInfo } from '../domain/account/records';
+import { tokenCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
 
-/** The user-info record; here the agent's id lists are lists, not JSON texts. */
-export type UserInfo = {
-  agent?: Omit<AgentAccount, 'specialityIds' | 'links'> & { specialityIds?: Id[]; links?: unknown[] };
-  /** The whole property-type catalogue. */
-  specialties?: Specialty[];
-  [field: string]: unknown;
-};
-
-/** One of the agent's specialised areas. */
-export type SpecializedArea = {
-  id: number;
-  city: string;
-  county: string;
-  [field: string]: unknown;
-};
-
-type Session = Pick<AuthData, 'apiKey'>;
+export type { SpecializedArea, UserInfo };
 
 /** `dashboard/get-user-info`: the discover feed reads `data` without a `status` test. */
-export function getUserInfo(auth: Session): Promise<ApiResult<UserInfo>> {
-  return apiRequest<UserInfo>({ path: 'dashboard/get-user-info', authorization: auth.apiKey, body: { token: initApiKey(auth) } });
+export function getUserInfo(auth: SessionKey): Promise<ApiResult<UserInfo>> {
+  return tokenCall<UserInfo>(auth, { path: 'dashboard/get-user-info', body: (token) => ({ token }) });
 }
 
 /** `specialized-areas/get-all`: the agent's areas in `data` when `status` is truthy. */
-export function getSpecializedAreas(auth: Session): Promise<ApiResult<SpecializedArea[]>> {
-  return apiRequest<SpecializedArea[]>({
-    path: 'specialized-areas/get-all',
-    authorization: auth.apiKey,
-    body: { token: initApiKey(auth) },
-  });
+export function getSpecializedAreas(auth: SessionKey): Promise<ApiResult<SpecializedArea[]>> {
+  return tokenCall<SpecializedArea[]>(auth, { path: 'specialized-areas/get-all', body: (token) => ({ token }) });
 }

@@ -1,8 +1,10 @@
 // The public lists of customers' requests: the request search, the agent's discover feed and
 // the request detail.
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
+import type { DiscoverQuery, RequestSearchQuery } from '../domain/requests/searchQuery';
 import type { ExternalLink } from './links';
-import { apiRequest, type ApiResult, type QueryValue } from './request';
+import { keyCall, publicCall, type SessionKey } from './endpoint';
+import type { ApiResult, QueryValue } from './request';
 import type { Id } from './types';
 
 /** One page of a paged list; pages count from 1. */
@@ -15,26 +17,7 @@ export type PagedResults<T> = {
 /** Query keys appended after a list's fixed keys (the attribute filters), in their own order. */
 export type ExtraQuery = Readonly<Record<string, string | number>>;
 
-/** The URL query of the request search; every key is sent, also when empty. */
-export type RequestSearchQuery = {
-  status: number;
-  sort: string;
-  type: number;
-  city: number | '';
-  county: number | '';
-  district: string;
-  specialty: number | '';
-  page: number;
-};
-
-/** The URL query of the discover feed; every key is sent, also when empty. */
-export type DiscoverQuery = {
-  specialty: number | '';
-  area: string;
-  requestType: string;
-  sort: string;
-  page: number;
-};
+export type { DiscoverQuery, RequestSearchQuery };
 
 type Pairs = [string, QueryValue][];
 
@@ -79,21 +62,16 @@ export function searchProperties(
   query: RequestSearchQuery,
   filters?: ExtraQuery | null,
 ): Promise<ApiResult<{ results?: PagedResults<PropertyRequest> }>> {
-  return apiRequest({ method: 'GET', path: 'search-properties', query: searchPropertiesQuery(query, filters) });
+  return publicCall({ method: 'GET', path: 'search-properties', query: searchPropertiesQuery(query, filters) });
 }
 
 /** `dashboard/discover-properties`: the agent's feed; the page is `data` when `status` is truthy. */
 export function discoverProperties(
-  apiKey: string,
+  auth: SessionKey,
   query: DiscoverQuery,
   filters?: ExtraQuery | null,
 ): Promise<ApiResult<PagedResults<PropertyRequest>>> {
-  return apiRequest({
-    method: 'GET',
-    path: 'dashboard/discover-properties',
-    authorization: apiKey,
-    query: discoverPropertiesQuery(query, filters),
-  });
+  return keyCall(auth, { method: 'GET', path: 'dashboard/discover-properties', query: discoverPropertiesQuery(query, filters) });
 }
 
 function wholeNumber(raw: unknown, fallback: number): number {
@@ -152,10 +130,6 @@ export type PropertyRequestDetail = {
  * `listings/get-property-details`: `token` is always the empty text; the session's key goes in
  * `Authorization` (none for a guest). Found when `status` is truthy.
  */
-export function getPropertyDetails(apiKey: string | null | undefined, id: number): Promise<ApiResult<PropertyRequestDetail>> {
-  return apiRequest<PropertyRequestDetail>({
-    path: 'listings/get-property-details',
-    authorization: apiKey ?? '',
-    body: { id, token: '' },
-  });
+export function getPropertyDetails(auth: SessionKey | null | undefined, id: number): Promise<ApiResult<PropertyRequestDetail>> {
+  return keyCall<PropertyRequestDetail>(auth, { path: 'listings/get-property-details', body: { id, token: '' } });
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -12,8 +12,8 @@ import { onNotificationReceived, type PushNotification } from '../platform/push'
 import { AnimationProvider } from '../session/AnimationContext';
 import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
-import DevGallery from './DevGallery';
 import ErrorBoundary from './ErrorBoundary';
+import { preloadIconFonts } from './iconFonts';
 import Navigator from './Navigator';
 import NoInternet from './NoInternet';
 import { registerForPushNotificationsAsync } from './push';
@@ -28,11 +28,19 @@ function disableFontScaling(): void {
   input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
 }
 
-// The widget gallery is a page of the web build for developers, outside the app's navigation.
+// The widget gallery ("/__kit") is a developer page, outside the app's navigation. Only a web build
+// made with EXPO_PUBLIC_DEV_GALLERY=1 (the demo, the browser roads) carries it: the condition stays
+// literal here so that the bundler drops the gallery from the phone and production builds.
+const DevGallery: ComponentType | undefined =
+  process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && Platform.OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put it in every build
+      (require('./DevGallery') as typeof import('./DevGallery')).default
+    : undefined;
 const showDevGallery =
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
+  DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
 disableFontScaling();
+preloadIconFonts();
 
 export default function App() {
   const [connected, setConnected] = useState(true);
@@ -65,7 +73,7 @@ export default function App() {
               <AuthProvider>
                 <GeneralProvider>
                   <AnimationProvider>
-                    {showDevGallery ? (
+                    {showDevGallery && DevGallery ? (
                       <DevGallery />
                     ) : (
                       <Navigator deviceToken={deviceToken} notification={notification} />

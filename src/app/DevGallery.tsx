@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { KitGallery } from '../components/KitGallery';
+import { navigationRef } from '../components/navigationRef';
 import Report from '../screens/account/Report';
 import AdsItemDetail from '../screens/ads/AdsItemDetail';
 import Agent from '../screens/agents/Agent';
 import ItemDetail from '../screens/requests/ItemDetail';
 import { defaultHeaderOptions } from './headerOptions';
-import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
 type GalleryParamList = { KitGallery: undefined } & Pick<RootStackParamList, 'Report' | 'Agent' | 'ItemDetail' | 'AdsItemDetail'>;

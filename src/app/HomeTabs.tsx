@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ORANGE } from '../components/headerColors';
 import { TAB_DISC_OVERHANG } from '../components/layout';
 import AdsListings from '../screens/ads/AdsListings';
 import CreateAds from '../screens/ads/CreateAds';
 import Agents from '../screens/agents/Agents';
 import HomeScreen from '../screens/requests/HomeScreen';
 import Properties from '../screens/requests/Properties';
-import { defaultHeaderOptions, ORANGE, requestHeaderOptions } from './headerOptions';
+import { defaultHeaderOptions, requestHeaderOptions } from './headerOptions';
 import LoginNavigator from './LoginNavigator';
 import LogoTitle from './LogoTitle';
 import type {

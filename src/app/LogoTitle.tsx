@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { resetToHome } from './navigationRef';
+import { resetToHome } from '../components/navigationRef';
 
 export default function LogoTitle() {
   return (

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
+import { navigationRef } from '../components/navigationRef';
 import '../i18n';
 import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
 import { AnimationProvider } from '../session/AnimationContext';
@@ -13,7 +14,6 @@ import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
-import { navigationRef } from './navigationRef';
 import Navigator from './Navigator';
 
 let api: FetchMock;
@@ -33,8 +33,9 @@ function answers(signedIn: boolean) {
   };
 }
 
-/** The name of the deepest focused route. */
+/** The name of the deepest focused route; none before the container is ready (it logs an error then). */
 function focused(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
   let node = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
   let name: string | undefined;
   while (node) {

@@ -31,11 +31,11 @@ import RequestForm from '../screens/requests/RequestForm';
 import SelectAgentScreen from '../screens/requests/SelectAgentScreen';
 import SpecialtySelect from '../screens/requests/SpecialtySelect';
 import { AuthContext } from '../session/AuthContext';
-import CloseHeader from './CloseHeader';
+import CloseHeader from '../components/CloseHeader';
 import { defaultHeaderOptions, navigationTheme, requestHeaderOptions } from './headerOptions';
 import HomeTabs, { AdsNavigation } from './HomeTabs';
 import { isAccountPath, linking, setSessionKnown } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../components/navigationRef';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -82,7 +82,7 @@ export default function Navigator({ deviceToken, notification }: Props) {
   useEffect(() => {
     if (!deviceToken) return;
     setDeviceToken(deviceToken);
-    if (authData?.apiKey) void deviceTokenUpdate(authData.apiKey, deviceToken);
+    if (authData?.apiKey) void deviceTokenUpdate(authData, deviceToken);
   }, [authData, deviceToken, setDeviceToken]);
 
   // A notification received in the foreground refreshes the session (and the bell).

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-export const ORANGE = '#E86425';
-export const PURPLE = '#75528E';
+import { ORANGE, PURPLE } from '../components/headerColors';
 
 const shared: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',

@@ -8,9 +8,9 @@ import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock'
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import { settle } from '../../test-utils/settle';
+import { navigationRef } from '../components/navigationRef';
 import '../i18n';
 import App from './App';
-import { navigationRef } from './navigationRef';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

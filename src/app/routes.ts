@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { userType, VerificationChannel } from '../api/account';
 import type { ReportParams } from '../components/ReportButton';
 import type { FavoritesType } from '../screens/requests/Favorites';
-import type { PropertyRequest, RequestInput, SearchCriteria } from '../screens/requests/records';
+import type { PropertyRequest, RequestInput, SearchCriteria } from '../domain/requests/records';
 
 // Every route with the params its callers pass; `undefined` alone: the route takes none.
 

@@ -2,9 +2,9 @@
 // must stay an error: a route or a param that loses its type fails the check.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SearchCriteria } from '../screens/requests/records';
+import { navigationRef } from '../components/navigationRef';
+import type { SearchCriteria } from '../domain/requests/records';
 import ItemDetail from '../screens/requests/ItemDetail';
-import { navigationRef } from './navigationRef';
 import type { AccountScreenProps, ListingScreenProps, RootScreenProps, RootStackParamList, SearchScreenProps } from './routes';
 
 declare const criteria: SearchCriteria;

@@ -5,7 +5,7 @@ import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-u
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
 import { screenTestBed } from '../../test-utils/screenBed';
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
 import * as rate from '../util/rateApp';
 import { ActionButtons } from './ActionButtons';
 

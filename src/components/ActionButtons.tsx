@@ -3,17 +3,19 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { completeMatch, succeeded, unmatch } from '../api/matching';
+import { completeMatch, unmatch } from '../api/matching';
+import { isTruthyStatus } from '../api/success';
 import type { ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
-import { confirmAction } from '../screens/requests/matchDialogs';
-import { matchActionToast, requestMatchState } from '../screens/requests/matchState';
-import type { PropertyRequest } from '../screens/requests/records';
+import { matchActionToast, requestMatchState } from '../domain/requests/matchState';
+import type { PropertyRequest } from '../domain/requests/records';
 import { GeneralContext } from '../session/GeneralContext';
-import { rateApp, showApiError } from '../util';
+import { rateApp } from '../util';
 import type { WidgetNavigation } from './AgentBox';
+import { confirmAction } from './matchDialogs';
 import { RateAgent } from './RateAgent';
 import { SelectAgentModal } from './SelectAgentModal';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction } from './SwipeAction';
 
@@ -50,7 +52,7 @@ export function ActionButtons({ property, authData, navigation, callBack = noop,
       if (!(await confirmAction(message))) return;
       setDisabled(true);
       const answer = await call(authData, property.id);
-      if (!succeeded(answer)) {
+      if (!isTruthyStatus(answer)) {
         showApiError(answer);
         return;
       }

@@ -5,7 +5,7 @@ import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
-import { defaultCriteria } from '../screens/requests/records';
+import { defaultCriteria } from '../domain/requests/records';
 import { AdsListingItemBox, formatLira, shortAddress, thumbnailUrl, type AdsListingItemBoxProps } from './AdsListingItemBox';
 import { loadIconFonts } from './testing';
 

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
+import type { SearchCriteria } from '../domain/requests/records';
 import { tByValue } from '../i18n';
-import type { SearchCriteria } from '../screens/requests/records';
 import type { WidgetNavigation } from './AgentBox';
 
 /** Shown in place of a missing or broken thumbnail. */

@@ -11,20 +11,20 @@ import {
   getSpecialAgents,
   propertyCancelRequest,
   propertySendRequest,
-  succeeded,
   type Demand,
   type SpecialAgent,
 } from '../api/matching';
 import { isNoAnswer, type ApiResult } from '../api/request';
-import { demandIdOf, matchActionToast, specialistAction } from '../screens/requests/matchState';
-import { sameId, toId, type PropertyRequest } from '../screens/requests/records';
+import { isTruthyStatus } from '../api/success';
+import { demandIdOf, matchActionToast, specialistAction } from '../domain/requests/matchState';
+import { sameId, toId, type PropertyRequest } from '../domain/requests/records';
 import { AuthContext } from '../session/AuthContext';
-import { showApiError } from '../util/errors';
 import { AgentBox, type WidgetNavigation } from './AgentBox';
 import { Loading } from './Loading';
 import { ModalSelector } from './ModalSelector';
 import { NoData } from './NoData';
 import { Rating } from './Rating';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction, SwipeActionsBusy } from './SwipeAction';
 import { SwipeList } from './SwipeList';
@@ -77,7 +77,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
         mode === 'demand' ? await getDemandsList(auth, demandsArray) : await getSpecialAgents(auth, property.id);
       // Only the latest load may replace the rows.
       if (mine === generation.current) {
-        if (succeeded(answer) && Array.isArray(answer.data)) setData(answer.data);
+        if (isTruthyStatus(answer) && Array.isArray(answer.data)) setData(answer.data);
         else if (isNoAnswer(answer)) showApiError(answer);
       }
       if (overlay) setLoading(false);
@@ -111,7 +111,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleRequestSend = (to: unknown) =>
     act(async (auth) => {
       const answer = await propertySendRequest(auth, toId(to) ?? 0, property.id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       markInvited(to, true);
       showToast(matchActionToast.SendInvitation, 'success');
     });
@@ -119,7 +119,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleCancelRequest = (to: unknown) =>
     act(async (auth) => {
       const answer = await propertyCancelRequest(auth, toId(to) ?? 0, property.id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.CancelInvitation, 'success');
       markInvited(to, false);
     });
@@ -127,7 +127,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleDecline = (id: number) =>
     act(async (auth) => {
       const answer = await declineDemand(auth, id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.DeclineDemand, 'success');
       await getAgents();
     });
@@ -135,7 +135,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleAccept = (id: number) =>
     act(async (auth) => {
       const answer = await acceptDemand(auth, id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.AcceptDemand, 'success');
       await onAccepted?.();
     });

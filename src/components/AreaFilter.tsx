@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAddress, getCities } from '../api/address';
 import { isNoAnswer, type ApiResult } from '../api/request';
+import type { AddressItem } from '../domain/requests/records';
 import { t } from '../i18n';
-import type { AddressItem } from '../screens/requests/records';
-import { showApiError } from '../util/errors';
 import { deepEqual } from '../util/formatters';
 import { ClearChoicesButton } from './ClearChoicesButton';
 import { FullScreenModal } from './FullScreenModal';
 import { Loading } from './Loading';
 import { Select, type TouchableFactory } from './Select';
+import { showApiError } from './showApiError';
 import { themeColor, type ThemeType } from './ThemeType';
 
 /** What the area filter reports: a city, one of its counties and any of that county's districts. */

@@ -7,15 +7,15 @@ import type { AuthData, Id } from '../api/types';
 import { webBaseUrl } from '../config';
 import { t as translate } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
-import { showApiError } from '../util/errors';
 import { personName } from '../util/formatters';
 import { validateEmail } from '../util/validators';
-import { sameId } from '../screens/requests/records';
+import { sameId } from '../domain/requests/records';
 import { CustomInput } from './CustomInput';
 import { CustomPhoneInput } from './CustomPhoneInput';
 import { FullScreenModal } from './FullScreenModal';
 import { HtmlViewer } from './HtmlViewer';
 import { PrimaryButton } from './PrimaryButton';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import type { ThemeType } from './ThemeType';
 

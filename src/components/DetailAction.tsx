@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { sendRequest } from '../api/matching';
 import type { PropertyRequestDetail } from '../api/requestLists';
 import type { AuthData } from '../api/types';
-import { detailBarContent, matchActionToast } from '../screens/requests/matchState';
-import { useMatchAction } from '../screens/requests/useMatchAction';
+import { detailBarContent, matchActionToast } from '../domain/requests/matchState';
 import { phoneLink } from '../util/formatters';
 import { ContactForm } from './ContactForm';
 import { OutlinedButton } from './OutlinedButton';
 import { PrimaryButton } from './PrimaryButton';
+import { useMatchAction } from './useMatchAction';
 
 export type DetailActionProps = {
   authData?: AuthData | null;

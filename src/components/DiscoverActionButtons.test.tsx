@@ -7,7 +7,7 @@ import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
 import { screenTestBed } from '../../test-utils/screenBed';
 import type { AuthData } from '../api/types';
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
 import * as rate from '../util/rateApp';
 import { DiscoverActionButtons, sendToast } from './DiscoverActionButtons';
 

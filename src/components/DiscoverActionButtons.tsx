@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { acceptRequest, denyRequest, sendRequest } from '../api/matching';
 import type { ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
-import { discoverMatchButton, matchActionToast } from '../screens/requests/matchState';
-import type { PropertyRequest } from '../screens/requests/records';
-import { useMatchAction, type MatchNavigation } from '../screens/requests/useMatchAction';
+import { discoverMatchButton, matchActionToast } from '../domain/requests/matchState';
+import type { PropertyRequest } from '../domain/requests/records';
 import { LikeButton } from './LikeButton';
 import { ModalSelector } from './ModalSelector';
 import { SwipeAction } from './SwipeAction';
 import { SWIPE_ACTION_WIDTH } from './SwipeList';
+import { useMatchAction, type MatchNavigation } from './useMatchAction';
 
 export type DiscoverActionButtonsProps = {
   authData?: AuthData | null;

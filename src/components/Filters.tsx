@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getSpecialtyDetails, lookupList } from '../api/property';
-import { t } from '../i18n';
-import { sameId, toId } from '../screens/requests/records';
+import { sameId, toId } from '../domain/requests/records';
 import {
   emptyFieldValues,
   fieldLabel,
@@ -18,7 +17,8 @@ import {
   type FieldValues,
   type RangeValue,
   type SpecialtyField,
-} from '../screens/requests/schema';
+} from '../domain/requests/schema';
+import { t } from '../i18n';
 import { deepEqual } from '../util/formatters';
 import { ClearChoicesButton } from './ClearChoicesButton';
 import { FullScreenModal } from './FullScreenModal';

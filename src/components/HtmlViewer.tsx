@@ -8,8 +8,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { isValidHttpUrl, mailtoLink, phoneLink } from '../util/formatters';
+import { sanitizeHtml } from '../util/sanitizeHtml';
 import { validateEmail } from '../util/validators';
-import { sanitizeHtml } from './sanitizeHtml';
 
 /** Tags the viewer renders: those of the translation texts, links and all heading levels. */
 export const VIEWER_TAGS: ReadonlySet<string> = new Set([

@@ -6,7 +6,7 @@ import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { settle } from '../../test-utils/settle';
 import type { AuthData } from '../api/types';
-import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../screens/requests/records';
+import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../domain/requests/records';
 import { ItemBox, type ItemBoxProps } from './ItemBox';
 import { loadIconFonts } from './testing';
 

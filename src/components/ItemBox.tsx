@@ -4,8 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
-import type { WidgetNavigation } from './AgentBox';
-import { tByValue } from '../i18n';
 import {
   requestLocationTitle,
   requestStatusOf,
@@ -13,7 +11,9 @@ import {
   sameId,
   type PropertyRequest,
   type SearchCriteria,
-} from '../screens/requests/records';
+} from '../domain/requests/records';
+import { tByValue } from '../i18n';
+import type { WidgetNavigation } from './AgentBox';
 
 /** Anything that can open a route by name (the host screen's navigation). */
 export type NavigationLike = WidgetNavigation;

@@ -5,16 +5,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '../api/request';
-import { rateAgent, ratingAccepted } from '../api/reviews';
+import { rateAgent } from '../api/reviews';
+import { isTruthyStatus } from '../api/success';
 import type { Id } from '../api/types';
-import { hasAgentId, matchActionToast } from '../screens/requests/matchState';
+import { hasAgentId, matchActionToast } from '../domain/requests/matchState';
 import { AuthContext } from '../session/AuthContext';
 import { GeneralContext } from '../session/GeneralContext';
-import { rateApp, showApiError } from '../util';
+import { rateApp } from '../util';
 import { CustomInput } from './CustomInput';
 import { FullScreenModal } from './FullScreenModal';
 import { Loading } from './Loading';
 import { PrimaryButton } from './PrimaryButton';
+import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction } from './SwipeAction';
 import { PRIMARY_COLOR } from './ThemeType';
@@ -68,7 +70,7 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
         rating,
         text,
       });
-      if (ratingAccepted(answer)) {
+      if (isTruthyStatus(answer)) {
         showToast(matchActionToast.SubmitRating, 'success');
         setVisible(false);
         await callBack(answer);

@@ -2,17 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactElement } from 'react';
 import { Alert, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { OptionItem } from '../domain/common/records';
 import { FullScreenModal } from './FullScreenModal';
 import { PickerTrigger } from './PickerTrigger';
 import { SelectAllRow } from './SelectAllRow';
 import { themeColor, type ThemeType } from './ThemeType';
 
-/** One choice of a picker. */
-export type OptionItem = {
-  id: number | string;
-  title: string;
-  description?: string;
-};
+export type { OptionItem };
 
 export type SelectItem = Record<string, any>;
 

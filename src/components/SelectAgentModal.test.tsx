@@ -6,7 +6,7 @@ import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
 import { screenTestBed } from '../../test-utils/screenBed';
 import type { Demand, SpecialAgent } from '../api/matching';
-import type { PropertyRequest } from '../screens/requests/records';
+import type { PropertyRequest } from '../domain/requests/records';
 import { SelectAgentModal } from './SelectAgentModal';
 
 let api: FetchMock;

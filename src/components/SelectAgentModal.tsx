@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PropertyRequest } from '../screens/requests/records';
-import { countBadge } from '../screens/requests/matchState';
+import type { PropertyRequest } from '../domain/requests/records';
+import { countBadge } from '../domain/requests/matchState';
 import type { WidgetNavigation } from './AgentBox';
 import { AgentSelectionList, agentListMode, useAgentSelection } from './AgentSelectionList';
 import { FullScreenModal } from './FullScreenModal';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
-import { sanitizeHtml } from '../components/sanitizeHtml';
+import { sanitizeHtml } from '../util/sanitizeHtml';
 
 export type RichTextEditorProps = {
   /** HTML the editor opens with; cleaned before it is loaded. */

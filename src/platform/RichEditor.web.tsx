@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { sanitizeHtml } from '../components/sanitizeHtml';
+import { sanitizeHtml } from '../util/sanitizeHtml';
 
 export type RichTextEditorProps = {
   /** HTML the editor opens with; cleaned before it is loaded. */

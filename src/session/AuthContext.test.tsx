@@ -138,6 +138,31 @@ describe('answers that arrive late', () => {
   });
 });
 
+describe('check returns once its request is sent, before the answer', () => {
+  it.each([
+    ['a stored key', 'key-1'],
+    ['no stored key', undefined],
+  ])('without a record, with %s', async (_case, stored) => {
+    api = mockFetch({ check: anonymous() });
+    const session = mount();
+    await waitFor(() => expect(session().sessionKnown).toBe(true));
+    if (stored) store.set('authData', stored);
+    const answer = deferred();
+    api.answer('check', answer.promise);
+    let returned = false;
+    act(() => {
+      void session().check().then(() => {
+        returned = true;
+      });
+    });
+    await waitFor(() => expect(returned).toBe(true));
+    const sent = api.callsTo('check');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.headers.authorization).toBe(stored);
+    await act(async () => answer.resolve(anonymous()));
+  });
+});
+
 describe('push token and sign-in/out order', () => {
   it('binds a known token under the new key at sign-in', async () => {
     api = mockFetch({ check: anonymous(), 'auth/device-token-update': { status: true } });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 
 import { isNoAnswer } from '../api/request';
 import { check as checkApi, deviceTokenUpdate, isSessionRecord } from '../api/session';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { deleteItem, getItem, setItem } from '../platform/secureStorage';
 
@@ -51,12 +52,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // A failed write keeps the session for this run; the next start asks again.
     }
     const token = deviceTokenRef.current;
-    if (record.apiKey && token) void deviceTokenUpdate(record.apiKey, token);
+    if (record.apiKey && token) void deviceTokenUpdate(record, token);
   }, []);
 
-  const signOut = useCallback(async () => {
-    const key = authRef.current?.apiKey;
-    if (key) void deviceTokenUpdate(key, null);
+  // Resolves once the anonymous check is sent; `applied` settles when its answer has been applied.
+  // The wrapper keeps `await` from waiting for the answer too.
+  const endSession = useCallback(async (): Promise<{ applied: Promise<void> }> => {
+    const record = authRef.current;
+    if (record?.apiKey) void deviceTokenUpdate(record, null);
     epochRef.current += 1;
     const epoch = epochRef.current;
     authRef.current = null;
@@ -67,11 +70,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // Nothing stored, or the store is unavailable: the session is closed either way.
     }
-    const answer = await checkApi(null);
-    if (isNoAnswer(answer) || epochRef.current !== epoch) return;
-    const restricted = answer.data?.is_restricted;
-    if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    const applied = checkApi(null).then((answer) => {
+      if (isNoAnswer(answer) || epochRef.current !== epoch) return;
+      const restricted = answer.data?.is_restricted;
+      if (restricted !== undefined) setIsRestricted(Boolean(restricted));
+    });
+    return { applied };
   }, []);
+
+  const signOut = useCallback(async () => {
+    await (await endSession()).applied;
+  }, [endSession]);
 
   const check = useCallback(async () => {
     let key = authRef.current?.apiKey || null;
@@ -82,20 +91,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         key = null;
       }
       if (!key) {
-        await signOut();
+        await endSession();
         return;
       }
     }
     const sentKey = key;
     const epoch = epochRef.current;
-    void checkApi(sentKey).then((answer) => {
+    void checkApi({ apiKey: sentKey }).then((answer) => {
       if (isNoAnswer(answer)) {
         setSessionKnown(true);
         return;
       }
       const stillCurrent = epochRef.current === epoch || (authRef.current?.apiKey ?? null) === sentKey;
       if (!stillCurrent) return;
-      if (!answer.status) {
+      if (!isTruthyStatus(answer)) {
         void signOut();
         return;
       }
@@ -103,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (isSessionRecord(answer.data)) void signIn(answer.data);
       else setSessionKnown(true);
     });
-  }, [signIn, signOut]);
+  }, [endSession, signIn, signOut]);
 
   const setDeviceToken = useCallback((token: string | null) => {
     deviceTokenRef.current = token;

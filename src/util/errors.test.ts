@@ -1,11 +1,16 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import type { ApiResult } from '../api/request';
-import { CONNECTION_ERROR_TEXT, errorText, GENERIC_ERROR_TEXT, plainErrorText, showApiError, showGateAlert } from './errors';
+import {
+  CONNECTION_ERROR_TEXT,
+  errorText,
+  GENERIC_ERROR_TEXT,
+  plainErrorText,
+  showGateAlert,
+  type FailedAnswer,
+} from './errors';
 
 describe('errorText', () => {
-  it.each<[string, ApiResult<unknown> | null, string]>([
+  it.each<[string, FailedAnswer | null, string]>([
     ['a known code', { status: false, error: true, errorInput: 'email' }, 'Lütfen geçerli bir e-posta adresi girin.'],
     // A code the table lacks never shows as its key.
     ['a code the table lacks', { status: false, errorInput: 'brandNewCode' }, GENERIC_ERROR_TEXT],
@@ -38,15 +43,6 @@ describe('plainErrorText', () => {
     ['<p>{{- x}}</p>', ''],
   ])('%p -> %p', (html, expected) => {
     expect(plainErrorText(html)).toBe(expected);
-  });
-});
-
-describe('showApiError', () => {
-  it('shows the text as a red toast', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showApiError({ status: false, errorInput: 'passwordMatch' });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Şifreleriniz eşleşmiyor.' }));
-    show.mockRestore();
   });
 });
 

@@ -1,5 +1,3 @@
-import { isNoAnswer, type ApiResult } from '../api/request';
-import { showToast } from '../components/showToast';
 import { showDialog } from '../platform/dialogs';
 import { i18n, tByValue } from '../i18n';
 
@@ -28,19 +26,20 @@ export function plainErrorText(html: string): string {
     .join(' ');
 }
 
+/**
+ * What `errorText` reads of an API answer: its error code, or the mark of a call that got no
+ * answer (the answer records belong to a higher layer than this one).
+ */
+export type FailedAnswer = { errorInput?: unknown; noAnswer?: boolean; [field: string]: unknown };
+
 /** The text to show for a failed answer, or for a call that got no answer at all. */
-export function errorText(answer: ApiResult<unknown> | null | undefined): string {
-  if (!answer || isNoAnswer(answer)) return CONNECTION_ERROR_TEXT;
+export function errorText(answer: FailedAnswer | null | undefined): string {
+  if (!answer || answer.noAnswer === true) return CONNECTION_ERROR_TEXT;
   // A code the table lacks (or none at all) shows the generic text, never the bare key.
   const text = tByValue('errors', answer.errorInput);
   if (text === '') return GENERIC_ERROR_TEXT;
   if (!text.includes('<') && !text.includes('{{')) return text;
   return plainErrorText(text) || GENERIC_ERROR_TEXT;
-}
-
-/** Shows a failed answer as a red toast. */
-export function showApiError(answer: ApiResult<unknown> | null | undefined): void {
-  showToast(errorText(answer), 'error');
 }
 
 /** A gate failure before an action: a system alert with one button. */

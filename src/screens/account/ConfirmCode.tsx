@@ -10,9 +10,10 @@ import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
-import { GENERIC_ERROR_TEXT, initApiKey, showApiError } from '../../util';
+import { GENERIC_ERROR_TEXT } from '../../util';
 import { canCheck, canResend, checkStatusOf, CODE_LENGTH, panelOf } from './confirmCodeReducer';
 import { CountdownRing } from './CountdownRing';
 import { useConfirmCode } from './useConfirmCode';
@@ -41,22 +42,22 @@ export default function ConfirmCode({ navigation, route }: AccountScreenProps<'C
   }, [navigation, channel, t]);
 
   const send = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || !authData) return;
     inFlight.current = true;
     dispatch({ type: 'sendStarted', now: Date.now() });
     const sender = channel === 'phone' ? confirmPhone : confirmMail;
-    const answer = await sender(authData?.apiKey ?? '', initApiKey(authData));
+    const answer = await sender(authData);
     inFlight.current = false;
     dispatch({ type: 'sendAnswered', answer, now: Date.now() });
     if (isNoAnswer(answer)) showApiError(answer);
   };
 
   const submit = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || !authData) return;
     inFlight.current = true;
     dispatch({ type: 'checkStarted', now: Date.now() });
     const checker = channel === 'phone' ? confirmCode : activateMail;
-    const answer = await checker(authData?.apiKey ?? '', { id: authData?.id ?? 0, code: state.code, key: state.code });
+    const answer = await checker(authData, { id: authData.id, code: state.code, key: state.code });
     inFlight.current = false;
     dispatch({ type: 'checkAnswered', answer, now: Date.now() });
     // No verdict on the code and no text of the server's (no answer, a bare success flag): say why.

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { forgotPassword, isPasswordAnswerSuccess, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
+import { forgotPassword, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
 import type { AccountScreenProps } from '../../app/routes';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
@@ -35,7 +36,7 @@ export default function ForgetPassword({ navigation }: AccountScreenProps<'Forge
   const submit = async () => {
     const answer = await send(() => forgotPassword(user));
     if (answer === undefined) return;
-    if (!isPasswordAnswerSuccess(answer)) {
+    if (!isTruthyStatus(answer) || !hasNoError(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
     }

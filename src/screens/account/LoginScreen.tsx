@@ -5,13 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
-import { openTabs, type TabsNavigation } from '../../app/openTabs';
+import { openTabs, type TabsNavigation } from '../../components/openTabs';
 import type { AccountStackParamList } from '../../app/routes';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { showApiError } from '../../components/showApiError';
 import { AuthContext } from '../../session/AuthContext';
-import { initNavigator, showApiError } from '../../util';
+import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { OrDivider } from './OrDivider';
 import { SwitchAccountLink } from './SwitchAccountLink';

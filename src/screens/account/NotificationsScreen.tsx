@@ -5,11 +5,11 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { NotificationInbox } from '../../api/types';
-import { openTabs } from '../../app/openTabs';
 import type { AccountStackParamList, RootScreenProps, RoutesWithoutParams } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
+import { openTabs } from '../../components/openTabs';
 import { showToast } from '../../components/showToast';
 import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { tByValue } from '../../i18n';

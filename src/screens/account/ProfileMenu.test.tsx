@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
+import { renderApp } from '../../../test-utils/renderApp';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import type { AuthData } from '../../api/types';
-import { navigationRef } from '../../app/navigationRef';
-import Navigator from '../../app/Navigator';
+import { navigationRef } from '../../components/navigationRef';
 import { loadIconFonts } from '../../components/testing';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import ProfileMenu from './ProfileMenu';
 
 let api: FetchMock;
@@ -135,15 +132,7 @@ describe('ProfileMenu', () => {
   it('signs out and leaves the user on the login form of the account tab', async () => {
     store.set('authData', customer.apiKey);
     api = mockFetch(sessionRoutes(customer));
-    render(
-      <AuthProvider>
-        <GeneralProvider>
-          <AnimationProvider>
-            <Navigator notification={false} />
-          </AnimationProvider>
-        </GeneralProvider>
-      </AuthProvider>,
-    );
+    renderApp();
     fireEvent.press(await screen.findByRole('tab', { name: /Hesabım/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Çıkış Yap' }));
     const accountStack = () => {

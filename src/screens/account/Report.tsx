@@ -4,18 +4,19 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { ORANGE, PURPLE } from '../../app/headerOptions';
+import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { RootScreenProps } from '../../app/routes';
 import { addReport, reportSubmission, type ReportReason, type ReportTarget } from '../../api/reports';
-import { isNoAnswer } from '../../api/request';
+import { isStatusOneOrTrue } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
-import { GENERIC_ERROR_TEXT, showApiError } from '../../util';
+import { GENERIC_ERROR_TEXT } from '../../util';
 import { useSubmitLock } from './useSubmitLock';
 
 /** Shortest description the form sends, in UTF-16 code units as the field counts them. */
@@ -107,7 +108,7 @@ export default function Report({ navigation, route }: RootScreenProps<'Report'>)
     }
     const answer = await submit(() => addReport(reportSubmission(target, id, chosen, message, link)));
     if (answer === undefined) return;
-    if (!isNoAnswer(answer) && (answer.status === true || answer.status === 1)) {
+    if (isStatusOneOrTrue(answer)) {
       showToast(t('reports.content.success'), 'success');
       setMessage('');
       setChosen(null);

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { isPasswordAnswerSuccess, resetPassword, serverFailureText } from '../../api/account';
+import { resetPassword, serverFailureText } from '../../api/account';
 import type { RootScreenProps } from '../../app/routes';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -45,7 +46,7 @@ export default function ResetPassword({ navigation, route }: RootScreenProps<'Re
     }
     const answer = await send(() => resetPassword({ token: key, email, password, repassword, password_confirmation: repassword }));
     if (answer === undefined) return;
-    if (!isPasswordAnswerSuccess(answer)) {
+    if (!isTruthyStatus(answer) || !hasNoError(answer)) {
       showToast(serverFailureText(answer) ?? errorText(answer), 'error');
       return;
     }

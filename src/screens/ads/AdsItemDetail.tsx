@@ -1,4 +1,4 @@
-import ScreenPlaceholder from '../../app/ScreenPlaceholder';
+import ScreenPlaceholder from '../../components/ScreenPlaceholder';
 
 export default function AdsItemDetail() {
   return <ScreenPlaceholder name="AdsItemDetail" />;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PURPLE } from '../../app/headerOptions';
+import { PURPLE } from '../../components/headerColors';
 
 type Props = { title: string; chosen: boolean; onPress: () => void; testID?: string };
 

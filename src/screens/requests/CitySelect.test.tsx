@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { loadIconFonts } from '../../components/testing';
+import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
 import CitySelect from './CitySelect';
 import CountySelect from './CountySelect';
 import ItemTypeSelect from './ItemTypeSelect';
-import { defaultCriteria, type SearchCriteria } from './records';
 
 beforeAll(loadIconFonts);
 

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAddress } from '../../api/address';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
-import type { AddressItem } from './records';
-import { useLookup } from './useLookup';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLookup } from '../../components/useLookup';
+import type { AddressItem } from '../../domain/requests/records';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 export default function CountySelect({ navigation, route }: RootScreenProps<'CountySelect'>) {

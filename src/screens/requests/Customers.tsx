@@ -6,9 +6,9 @@ import { getCustomers, type CustomerContact } from '../../api/matching';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
 import { Loading } from '../../components/Loading';
 import { PRIMARY_COLOR } from '../../components/ThemeType';
+import { useDashboardLists } from '../../components/useDashboardLists';
 import { t } from '../../i18n';
 import { mailtoLink, phoneLink, truncate } from '../../util/formatters';
-import { useDashboardLists } from './useDashboardLists';
 
 export const CUSTOMERS_EMPTY_TEXT = 'Bu kategoride birlikte çalıştığınız bir müşteri bulunmuyor.';
 

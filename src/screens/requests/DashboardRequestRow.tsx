@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ItemBox, type NavigationLike } from '../../components/ItemBox';
 import { ModalSelector, type SheetAction } from '../../components/ModalSelector';
 import type { AuthData } from '../../api/types';
-import type { PropertyRequest } from './records';
+import type { PropertyRequest } from '../../domain/requests/records';
 
 export const ROW_MENU_TITLE = 'İşlem Yap';
 

@@ -10,12 +10,12 @@ import { sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import type { AuthData } from '../../api/types';
+import type { PropertyRequest } from '../../domain/requests/records';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
 import Discover from './Discover';
-import type { PropertyRequest } from './records';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

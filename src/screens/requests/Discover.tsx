@@ -3,11 +3,13 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
+import type { SessionKey } from '../../api/endpoint';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import { discoverProperties, readPagedResults } from '../../api/requestLists';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { DiscoverActionButtons } from '../../components/DiscoverActionButtons';
 import { Filters, nextFilterParameters, type FilterParameters, type FilterReport } from '../../components/Filters';
@@ -21,7 +23,7 @@ import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } fro
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { barTrigger } from './BarTrigger';
-import { toId, type PropertyRequest } from './records';
+import { toId, type PropertyRequest } from '../../domain/requests/records';
 import { ResultsTitle } from './ResultsTitle';
 import {
   agentSpecialtyOptions,
@@ -31,7 +33,7 @@ import {
   readDiscoverChoices,
   requestTypeOptions,
   type DiscoverChoices,
-} from './searchQuery';
+} from '../../domain/requests/searchQuery';
 
 export const EMPTY_FEED_TEXT = 'Uzmanlık bölgenizde bu kategoride sizin uzmanlığınıza uygun bir talep bulunmuyor.';
 export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
@@ -42,11 +44,11 @@ const GREEN = '#198754';
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
-export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
+export function feedFetcher(auth: SessionKey, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
   return async (page): Promise<PageOutcome<PropertyRequest, Answer>> => {
-    const answer = await discoverProperties(apiKey, discoverQuery(choices, page), filters);
+    const answer = await discoverProperties(auth, discoverQuery(choices, page), filters);
     if (isNoAnswer(answer)) return { kind: 'failed', answer };
-    if (!answer.status) return { kind: 'refused', answer };
+    if (!isTruthyStatus(answer)) return { kind: 'refused', answer };
     const results = readPagedResults<PropertyRequest>(answer.data);
     if (!results) return { kind: 'failed', answer };
     return { kind: 'page', rows: results.data, total: results.total, lastPage: results.last_page };
@@ -88,7 +90,7 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
       const { authData: auth, choices: c, filters: f } = latest.current;
       if (!auth || !isVerified(auth)) return Promise.resolve();
       // Handed back so that a row's action can wait for the reload it asked for.
-      return reload(feedFetcher(auth.apiKey, c, f), mode);
+      return reload(feedFetcher(auth, c, f), mode);
     },
     [reload],
   );
@@ -101,7 +103,7 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
       if (current && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
     });
     void getSpecializedAreas(session).then((answer) => {
-      if (current && !isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
+      if (current && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
     });
     return () => {
       current = false;
@@ -111,7 +113,7 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
   useEffect(() => {
     const session = latest.current.authData;
     if (!session || !isVerified(session)) return;
-    void reload(feedFetcher(session.apiKey, choices, filters));
+    void reload(feedFetcher(session, choices, filters));
   }, [choices, filters, reload]);
 
   // A changed session record (a check, a favourite toggled) shows page 1 again, never a page twice.

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { loadIconFonts } from '../../components/testing';
+import { defaultCriteria, type AddressItem, type SearchCriteria } from '../../domain/requests/records';
 import DistrictSelect from './DistrictSelect';
-import { defaultCriteria, type AddressItem, type SearchCriteria } from './records';
 
 beforeAll(loadIconFonts);
 

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAddress } from '../../api/address';
-import { PURPLE } from '../../app/headerOptions';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { PURPLE } from '../../components/headerColors';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SelectAllRow } from '../../components/SelectAllRow';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLookup } from '../../components/useLookup';
+import { allowsSeveralDistricts, criteriaRequestType, type AddressItem } from '../../domain/requests/records';
 import ChoiceRow from './ChoiceRow';
-import { allowsSeveralDistricts, criteriaRequestType, type AddressItem } from './records';
-import { useLookup } from './useLookup';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 /** Adds a district at the end of the chosen list, or removes it. */

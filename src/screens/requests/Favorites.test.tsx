@@ -5,8 +5,8 @@ import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fe
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import type { PropertyRequest } from '../../domain/requests/records';
 import Favorites from './Favorites';
-import type { PropertyRequest } from './records';
 
 let api: FetchMock;
 screenTestBed(() => api);

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ORANGE, PURPLE } from '../../app/headerOptions';
+import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { AccountScreenProps } from '../../app/routes';
 import type { AdSummary } from '../../api/ads';
 import {
-  favoritesLoaded,
   getFavoriteAds,
   getFavoriteAgents,
   getFavoriteListings,
@@ -14,6 +13,7 @@ import {
 } from '../../api/favoriteLists';
 import type { ListsByType } from '../../api/matching';
 import { isNoAnswer, type ApiResult } from '../../api/request';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { AdsListingItemBox } from '../../components/AdsListingItemBox';
 import { AgentBox } from '../../components/AgentBox';
@@ -22,11 +22,11 @@ import { ItemBox } from '../../components/ItemBox';
 import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { showApiError } from '../../components/showApiError';
 import { t } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { AuthContext } from '../../session/AuthContext';
-import { showApiError } from '../../util/errors';
-import type { PropertyRequest } from './records';
+import type { PropertyRequest } from '../../domain/requests/records';
 
 /** The kinds of favourites, by the route parameter `type`. */
 export type FavoritesType = 'property' | 'ads' | 'agents';
@@ -97,7 +97,7 @@ export default function Favorites({ navigation, route }: AccountScreenProps<'Fav
       if (mine === generation.current) {
         const data = isNoAnswer(answer) ? undefined : answer.data;
         const usable = type === 'agents' ? Array.isArray(data) : !!data && typeof data === 'object' && !Array.isArray(data);
-        if (favoritesLoaded(answer) && usable) {
+        if (isTruthyStatus(answer) && usable) {
           received.current = true;
           setFailed(false);
           if (type === 'agents') setAgents(data as FavoriteAgentRow[]);

@@ -6,13 +6,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isNoAnswer } from '../../api/request';
 import { search, searchHits, type SearchHit } from '../../api/search';
-import { ORANGE, PURPLE } from '../../app/headerOptions';
+import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { SearchScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
+import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
-import { ALL_TYPES, type SearchCriteria } from './records';
 
 /** The criteria every shortcut starts from. */
 export function homeBaseCriteria(): SearchCriteria {

@@ -13,12 +13,12 @@ import type { PropertyRequestDetail } from '../../api/requestLists';
 import type { AuthData } from '../../api/types';
 import { loadIconFonts } from '../../components/testing';
 import { webBaseUrl } from '../../config';
+import { defaultCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthProvider } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
 import ItemDetail from './ItemDetail';
-import { defaultCriteria } from './records';
 
 beforeAll(loadIconFonts);
 

@@ -4,12 +4,13 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openTabs } from '../../app/openTabs';
+import { openTabs } from '../../components/openTabs';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { HtmlViewer } from '../../components/HtmlViewer';
@@ -27,8 +28,8 @@ import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
-import { readCriteria, toId, type SearchCriteria } from './records';
-import type { SpecialtyField } from './schema';
+import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
+import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
 export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.';
@@ -150,9 +151,9 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
       goBack();
       return;
     }
-    const answer = await getPropertyDetails(authRef.current?.apiKey, id);
+    const answer = await getPropertyDetails(authRef.current, id);
     if (current !== generation.current) return;
-    const found = !isNoAnswer(answer) && !!answer.status && !!answer.data && typeof answer.data === 'object';
+    const found = isTruthyStatus(answer) && !!answer.data && typeof answer.data === 'object';
     if (!found) {
       setLoading(false);
       setRefreshing(false);
@@ -170,7 +171,7 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
     setRecord(detail);
     const fields = await getSpecialtyDetails(Number(detail.specialityId));
     if (current !== generation.current) return;
-    if (!isNoAnswer(fields) && fields.status && Array.isArray(fields.data)) {
+    if (isTruthyStatus(fields) && Array.isArray(fields.data)) {
       const list = fields.data.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string');
       setSchema({ required: requiredKeysOf(list), fields: Object.fromEntries(list.map((f) => [f.key, f])) });
     }
@@ -279,10 +280,10 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
     const agentId = toId(record?.agentId) ?? 0;
     const held = listHolds(session.favorites?.agents, agentId);
     const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
-    if (!isNoAnswer(answer) && answer.status) {
+    if (isTruthyStatus(answer)) {
       await check();
       showToast(FAVORITE_AGENTS_UPDATED, 'success');
-    } else if (isNoAnswer(answer) || answer.error) {
+    } else if (!hasNoError(answer)) {
       showToast(errorText(answer), 'error');
     }
   };

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTypes } from '../../api/property';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
 import { ListButton } from '../../components/ListButton';
 import { NoData } from '../../components/NoData';
 import { showToast } from '../../components/showToast';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLookup } from '../../components/useLookup';
+import { buildRequestInput } from '../../domain/requests/records';
+import type { PropertyCategory } from '../../domain/requests/schema';
 import { t } from '../../i18n';
-import { buildRequestInput } from './records';
-import type { PropertyCategory } from './schema';
-import { useLookup } from './useLookup';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
 export default function ItemTypeSelect({ navigation, route }: RootScreenProps<'ItemTypeSelect'>) {

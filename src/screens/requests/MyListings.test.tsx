@@ -5,8 +5,8 @@ import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../tes
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import type { PropertyRequest } from '../../domain/requests/records';
 import MyListings from './MyListings';
-import type { PropertyRequest } from './records';
 
 let api: FetchMock;
 const { toasts } = screenTestBed(() => api);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import { deleteProperty, getPropertyRequests } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
@@ -10,9 +10,9 @@ import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { PRIMARY_COLOR } from '../../components/ThemeType';
 import { t } from '../../i18n';
 import { DashboardRequestRow } from './DashboardRequestRow';
-import { requestMatchState, swipeWidthOf } from './matchState';
-import { requestLocationTitle, type PropertyRequest } from './records';
-import { confirmedRowAction, useFocusedDashboardLists } from './useDashboardLists';
+import { requestMatchState, swipeWidthOf } from '../../domain/requests/matchState';
+import { requestLocationTitle, type PropertyRequest } from '../../domain/requests/records';
+import { confirmedRowAction, useFocusedDashboardLists } from '../../components/useDashboardLists';
 
 export const MY_LISTINGS_EMPTY_TEXT = 'Bu kategoride açtığınız bir talep bulunmuyor.';
 export const DELETED_TEXT = 'Talebiniz başarıyla silinmiştir.';

@@ -5,8 +5,8 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import type { PropertyRequest } from '../../domain/requests/records';
 import MyPortfolio from './MyPortfolio';
-import type { PropertyRequest } from './records';
 
 let api: FetchMock;
 const { toasts } = screenTestBed(() => api);

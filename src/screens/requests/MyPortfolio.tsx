@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import { getLists, unmatch } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
@@ -9,9 +9,9 @@ import { Loading } from '../../components/Loading';
 import { SECONDARY_COLOR } from '../../components/ThemeType';
 import { t } from '../../i18n';
 import { DashboardRequestRow } from './DashboardRequestRow';
-import { PORTFOLIO_UNMATCH_TOAST, requestMatchState } from './matchState';
-import { requestLocationTitle, type PropertyRequest } from './records';
-import { confirmedRowAction, useFocusedDashboardLists } from './useDashboardLists';
+import { PORTFOLIO_UNMATCH_TOAST, requestMatchState } from '../../domain/requests/matchState';
+import { requestLocationTitle, type PropertyRequest } from '../../domain/requests/records';
+import { confirmedRowAction, useFocusedDashboardLists } from '../../components/useDashboardLists';
 
 export const PORTFOLIO_EMPTY_TEXT = 'Bu kategoride eşleştiğiniz bir talep bulunmuyor.';
 

@@ -9,12 +9,12 @@ import { authRecord } from '../../../test-utils/records';
 import { guestRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
+import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
 import { GeneralProvider } from '../../session/GeneralContext';
 import Properties from './Properties';
-import { defaultCriteria, type PropertyRequest, type SearchCriteria } from './records';
 
 let api: FetchMock;
 screenTestBed(() => api);

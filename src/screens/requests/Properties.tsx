@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { useHeaderColor } from '../../components/useHeaderColor';
 import type { ListingScreenProps } from '../../app/routes';
 import { getAllSpecialties, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -22,7 +22,7 @@ import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
 import { barTrigger } from './BarTrigger';
-import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from './records';
+import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
 import { ResultsTitle } from './ResultsTitle';
 import {
   ALL_OPTION,
@@ -31,7 +31,7 @@ import {
   requestTypeOptions,
   specialtyOptions,
   statusOptions,
-} from './searchQuery';
+} from '../../domain/requests/searchQuery';
 
 export const EMPTY_SEARCH_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir talep bulunmuyor.';
 

@@ -4,7 +4,7 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderApp } from '../../../test-utils/renderApp';
 import { guestRoutes } from '../../../test-utils/renderScreen';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../components/navigationRef';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { LOGIN_MESSAGE } from './PropertyTypeSelect';

@@ -1,15 +1,15 @@
 import { useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import CloseHeader from '../../app/CloseHeader';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import CloseHeader from '../../components/CloseHeader';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { REQUEST_TYPES, type RequestType, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import LoginScreen from '../account/LoginScreen';
-import { REQUEST_TYPES, type RequestType, type SearchCriteria } from './records';
 
 export const LOGIN_MESSAGE = 'İlan vermek veya talep açmak için lütfen giriş yapın.';
 

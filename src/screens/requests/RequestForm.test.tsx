@@ -8,11 +8,11 @@ import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { watchToasts } from '../../../test-utils/toasts';
 import type { AuthData } from '../../api/types';
 import { loadIconFonts } from '../../components/testing';
+import type { PropertyRequest, RequestInput } from '../../domain/requests/records';
+import { SCHEMA_EMPTY_TEXT } from '../../domain/requests/requestSubmission';
+import type { SpecialtyField } from '../../domain/requests/schema';
 import { initNavigator } from '../../util/device';
-import type { PropertyRequest, RequestInput } from './records';
 import RequestForm, { UPDATED_TEXT } from './RequestForm';
-import { SCHEMA_EMPTY_TEXT } from './requestSubmission';
-import type { SpecialtyField } from './schema';
 
 beforeAll(loadIconFonts);
 

@@ -1,32 +1,29 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showApiError } from '../../components/showApiError';
 import { showDialog } from '../../platform/dialogs';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
-import { isCreated, isUpdated, postRequest, updateRequest } from '../../api/requests';
-import { openTabs } from '../../app/openTabs';
+import { postRequest, updateRequest } from '../../api/requests';
+import { isCreated, isStatusOneOrTrue } from '../../api/success';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
 import { Editor } from '../../components/Editor';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
 import { ModalInput, type FieldDescriptor } from '../../components/ModalInput';
 import { NoData } from '../../components/NoData';
+import { openTabs } from '../../components/openTabs';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
-import { t } from '../../i18n';
-import { AuthContext } from '../../session/AuthContext';
-import { GeneralContext } from '../../session/GeneralContext';
-import { CONNECTION_ERROR_TEXT, showApiError } from '../../util/errors';
-import { rateApp } from '../../util/rateApp';
-import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from './records';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from '../../domain/requests/records';
 import {
   buildSubmission,
   checkForm,
@@ -41,7 +38,7 @@ import {
   type RequestEditData,
   type RequestExtras,
   type SchemaState,
-} from './requestSubmission';
+} from '../../domain/requests/requestSubmission';
 import {
   emptyFieldValues,
   fieldLabel,
@@ -62,7 +59,12 @@ import {
   type SingleValue,
   type Specialty,
   type SpecialtyField,
-} from './schema';
+} from '../../domain/requests/schema';
+import { t } from '../../i18n';
+import { AuthContext } from '../../session/AuthContext';
+import { GeneralContext } from '../../session/GeneralContext';
+import { CONNECTION_ERROR_TEXT } from '../../util/errors';
+import { rateApp } from '../../util/rateApp';
 
 export const UPDATED_TEXT =
   'Tebrikler! Bilgileriniz ve talebiniz başarıyla güncellendi. Gayrimenkul danışmanlarımızdan en kısa sürede teklif almaya başlayacaksınız.';
@@ -312,15 +314,15 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
     }
     const body = buildSubmission(schema.details, extras, data, authData);
     if (editMode) {
-      const answer = await updateRequest(authData.apiKey, body);
+      const answer = await updateRequest(authData, body);
       finish();
-      if (isUpdated(answer)) {
+      if (isStatusOneOrTrue(answer)) {
         showToast(UPDATED_TEXT, 'success');
         if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
-    const answer = await postRequest(authData.apiKey, body);
+    const answer = await postRequest(authData, body);
     finish();
     if (isCreated(answer)) {
       if (mounted.current) setSucceeded(true);

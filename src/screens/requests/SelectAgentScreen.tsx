@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../app/routes';
 import { AgentSelectionList, useAgentSelection } from '../../components/AgentSelectionList';
 import { NoData } from '../../components/NoData';
+import { toId, type PropertyRequest } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
-import { toId, type PropertyRequest } from './records';
 
 /** The request of the route: a row with a whole-number id, or null. */
 export function readRequestParam(raw: unknown): PropertyRequest | null {

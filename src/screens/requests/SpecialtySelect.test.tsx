@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { loadIconFonts } from '../../components/testing';
-import { defaultCriteria, type SearchCriteria } from './records';
+import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
 import SpecialtySelect from './SpecialtySelect';
 
 beforeAll(loadIconFonts);

@@ -3,18 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAllSpecialties } from '../../api/property';
-import { PURPLE } from '../../app/headerOptions';
-import { openTabs } from '../../app/openTabs';
 import type { RootScreenProps } from '../../app/routes';
-import { useHeaderColor } from '../../app/useHeaderColor';
+import { PURPLE } from '../../components/headerColors';
 import { NoData } from '../../components/NoData';
+import { openTabs } from '../../components/openTabs';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import type { OptionItem } from '../../components/Select';
+import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLookup } from '../../components/useLookup';
+import { districtText, type SearchCriteria } from '../../domain/requests/records';
+import type { Specialty } from '../../domain/requests/schema';
 import { t } from '../../i18n';
 import ChoiceRow from './ChoiceRow';
-import { districtText, type SearchCriteria } from './records';
-import type { Specialty } from './schema';
-import { useLookup } from './useLookup';
 import { stepCriteria } from './wizardParams';
 
 /** The grey line over the list: type, city, county and districts, joined by " / ". */

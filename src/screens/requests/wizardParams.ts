@@ -1,4 +1,4 @@
-import { readCriteria, type SearchCriteria } from './records';
+import { readCriteria, type SearchCriteria } from '../../domain/requests/records';
 
 export const MISSING_CRITERIA_TEXT = 'Talep bilgileri eksik. Lütfen talebinizi baştan oluşturun.';
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../app/routes';
 
 /** What a screen needs to reach the root stack from wherever it sits. */
 export type TabsNavigation = {

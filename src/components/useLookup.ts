@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { lookupList } from '../../api/property';
-import type { ApiResult } from '../../api/request';
-import { errorText } from '../../util/errors';
+import { lookupList } from '../api/property';
+import type { ApiResult } from '../api/request';
+import { errorText } from '../util/errors';
 
 export type Lookup<T> = {
   items: T[];

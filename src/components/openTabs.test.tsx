@@ -10,8 +10,8 @@ import { focusedPath, renderApp, rootStack } from '../../test-utils/renderApp';
 import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
 import type { AuthData } from '../api/types';
+import type { RequestInput } from '../domain/requests/records';
 import '../i18n';
-import type { RequestInput } from '../screens/requests/records';
 import { navigationRef } from './navigationRef';
 
 let api: FetchMock;

@@ -1,9 +1,9 @@
 // The specialty field schema: categories, property types, field descriptors and the values
 // entered for them. Shared by the request form, the filters, the request detail and the ad form.
-import type { OptionItem } from '../../components/Select';
 import { t } from '../../i18n';
 import type { SpecialtyKey } from '../../i18n/propertyVocabulary';
 import { stringToArray } from '../../util/formatters';
+import type { OptionItem } from '../common/records';
 import type { RequestType } from './records';
 
 export type { SpecialtyKey };

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { setStatusBarColor } from '../platform/statusBar';
-import { ORANGE, PURPLE } from './headerOptions';
+import { ORANGE, PURPLE } from './headerColors';
 
 /** Turns the status bar purple while the calling screen has the focus. */
 export function useHeaderColor(): void {

@@ -1,57 +1,13 @@
 import '../../i18n';
 
-import { encodeQuery } from '../../api/request';
-import { discoverPropertiesQuery, searchPropertiesQuery } from '../../api/requestLists';
-import { defaultCriteria, type SearchCriteria } from './records';
 import {
   agentSpecialtyOptions,
   DISCOVER_SORT_ROWS,
   discoverQuery,
   readDiscoverChoices,
-  requestSearchQuery,
   requestTypeOptions,
   statusOptions,
 } from './searchQuery';
-
-const kadikoy: Partial<SearchCriteria> = {
-  selectedCity: { id: 34, title: 'İstanbul' },
-  selectedCounty: { id: 3401, title: 'Kadıköy' },
-  selectedDistricts: [
-    { id: 340101, title: 'Caferağa' },
-    { id: 340102, title: 'Fenerbahçe' },
-  ],
-};
-
-describe('requestSearchQuery', () => {
-  it('sends every key of the default criteria, empty ones as ""', () => {
-    expect(encodeQuery(searchPropertiesQuery(requestSearchQuery(defaultCriteria(), 1)))).toBe(
-      'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=1',
-    );
-  });
-
-  it.each<[string, Partial<SearchCriteria>, string]>([
-    [
-      'a region with districts',
-      kadikoy,
-      'status=-1&sort=&type=-1&city=34&county=3401&district=340101%2C340102&specialty=&page=2',
-    ],
-    [
-      'texts of the pickers as whole numbers',
-      { selectedStatus: '1', selectedType: { id: '3', title: 'Kiralamak İsteyenler' }, sortOption: 'createdAt_desc' },
-      'status=1&sort=createdAt_desc&type=3&city=&county=&district=&specialty=&page=2',
-    ],
-    ['a property type', { selectedSpecialties: { id: 1, title: 'Apartman Dairesi' } }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=1&page=2'],
-    ['"Tümü" as property type', { selectedSpecialties: { id: -1, title: 'Tümü' } }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=2'],
-    ['"" as property type', { selectedSpecialties: '' }, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=2'],
-  ])('%s', (_case, patch, expected) => {
-    expect(encodeQuery(searchPropertiesQuery(requestSearchQuery({ ...defaultCriteria(), ...patch }, 2)))).toBe(expected);
-  });
-
-  it('puts the filter keys after the fixed ones, in their order, never over a fixed key', () => {
-    const query = searchPropertiesQuery(requestSearchQuery(defaultCriteria(), 1), { rooms: '0,2', m2_gross_min: 100, page: 9 });
-    expect(encodeQuery(query)).toBe('status=-1&sort=&type=-1&city=&county=&district=&specialty=&page=1&rooms=0%2C2&m2_gross_min=100');
-  });
-});
 
 describe('discover choices', () => {
   it.each<[string, Record<string, unknown> | undefined, ReturnType<typeof readDiscoverChoices>]>([
@@ -69,11 +25,6 @@ describe('discover choices', () => {
     ],
   ])('%s', (_case, params, expected) => {
     expect(readDiscoverChoices(params)).toEqual(expected);
-  });
-
-  it('takes no other key of a link into the query', () => {
-    const choices = readDiscoverChoices({ specialty: '2', token: 'x', page: '7', apiKey: 'k' });
-    expect(encodeQuery(discoverPropertiesQuery(discoverQuery(choices, 1)))).toBe('specialty=2&area=&requestType=&sort=&page=1');
   });
 
   it('sends "" for all types and all property types', () => {

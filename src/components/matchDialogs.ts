@@ -1,8 +1,8 @@
 // The system dialogs of the match actions: the confirmation and the agent's gate alerts.
-import { openTabs, type TabsNavigation } from '../../app/openTabs';
-import { t } from '../../i18n';
-import { showDialog } from '../../platform/dialogs';
-import type { AgentGate } from './matchState';
+import type { AgentGate } from '../domain/requests/matchState';
+import { t } from '../i18n';
+import { showDialog } from '../platform/dialogs';
+import { openTabs, type TabsNavigation } from './openTabs';
 
 /** "Onay Ekranı" with "Tamam" and "İptal"; resolves true on "Tamam". */
 export function confirmAction(message: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { layoutStyles } from '../components/layout';
+import { layoutStyles } from './layout';
 import { resetToHome } from './navigationRef';
 
 export default function CloseHeader() {

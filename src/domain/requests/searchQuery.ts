@@ -1,10 +1,30 @@
 // The request search's and the discover feed's choices and the queries built from them.
-import type { DiscoverQuery, RequestSearchQuery } from '../../api/requestLists';
-import type { SpecializedArea, UserInfo } from '../../api/profiles';
-import type { OptionItem } from '../../components/Select';
+import type { SpecializedArea, UserInfo } from '../account/records';
+import type { OptionItem } from '../common/records';
 import { t, tEntries } from '../../i18n';
 import { selectedSpecialty, toId, type SearchCriteria } from './records';
 import type { Specialty } from './schema';
+
+/** The URL query of the request search; every key is sent, also when empty. */
+export type RequestSearchQuery = {
+  status: number;
+  sort: string;
+  type: number;
+  city: number | '';
+  county: number | '';
+  district: string;
+  specialty: number | '';
+  page: number;
+};
+
+/** The URL query of the discover feed; every key is sent, also when empty. */
+export type DiscoverQuery = {
+  specialty: number | '';
+  area: string;
+  requestType: string;
+  sort: string;
+  page: number;
+};
 
 /** The sort orders of the request lists; `id` is sent as `sort`, "" is the server's own order. */
 export const REQUEST_SORT_ROWS: readonly OptionItem[] = [

@@ -1,6 +1,6 @@
 // The link between one agent and one customer request, derived anew from the flags the server
 // sends with each view of the request; and the vocabulary of the actions that change it.
-import type { AgentAccount, AuthData } from '../../api/types';
+import type { AgentAccount, AuthData } from '../account/records';
 import { isRated, sameId, toId, type PropertyRequest } from './records';
 
 /** The link states of one agent and one request. No screen stores one. */

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { succeeded, type ListsByType } from '../../api/matching';
-import { isNoAnswer, type ApiResult } from '../../api/request';
-import type { AuthData } from '../../api/types';
-import { useGroupedLists, type GroupedListProps, type GroupOption } from '../../components/GroupedList';
-import { showToast } from '../../components/showToast';
-import { AuthContext } from '../../session/AuthContext';
-import { showApiError } from '../../util/errors';
+import type { ListsByType } from '../api/matching';
+import { isNoAnswer, type ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
+import type { AuthData } from '../api/types';
+import { AuthContext } from '../session/AuthContext';
+import { useGroupedLists, type GroupedListProps, type GroupOption } from './GroupedList';
 import { confirmAction } from './matchDialogs';
+import { showApiError } from './showApiError';
+import { showToast } from './showToast';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
@@ -53,7 +54,7 @@ export function useDashboardLists<T extends Row>(
     const mine = ++generation.current;
     const answer = await fetch(auth);
     if (mine !== generation.current) return;
-    if (!isNoAnswer(answer) && answer.status && isLists(answer.data)) {
+    if (isTruthyStatus(answer) && isLists(answer.data)) {
       received.current = true;
       setFailed(false);
       apply(answer.data as ListsByType<T>);
@@ -136,7 +137,7 @@ export function confirmedRowAction(
     const { authData } = list;
     if (!authData || !(await confirmAction(question))) return;
     const answer = await call(authData, id);
-    if (!succeeded(answer)) {
+    if (!isTruthyStatus(answer)) {
       showApiError(answer);
       return;
     }

@@ -1,8 +1,8 @@
-// The records the request screens share: search criteria, request rows, request type and
-// status, addresses, and the request being created. Plain objects, passed by value.
-import type { ExternalLink } from '../../api/links';
-import type { OptionItem } from '../../components/Select';
+// The request records that screens, widgets and endpoint calls share: search criteria, request
+// rows, request type and status, addresses, and the request being created. Plain objects, passed
+// by value.
 import { t } from '../../i18n';
+import type { ExternalLink, OptionItem } from '../common/records';
 import type { FieldValues, PropertyCategory } from './schema';
 
 /** An outside web link of a request. */

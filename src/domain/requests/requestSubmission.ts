@@ -1,8 +1,8 @@
 // The request form's pure part: its values outside the schema, the checks before sending
 // (in their order) and the body of the create and update calls.
-import type { AuthData } from '../../api/types';
 import { t } from '../../i18n';
 import { initApiKey } from '../../util/device';
+import type { AuthData } from '../account/records';
 import { toId, type PropertyRequest, type RequestInput, type RequestLink, type RequestType } from './records';
 import {
   fieldLabel,

@@ -1,14 +1,15 @@
 import { useContext, useRef, useState } from 'react';
 
-import { succeeded } from '../../api/matching';
-import type { ApiResult } from '../../api/request';
-import type { AuthData } from '../../api/types';
-import type { TabsNavigation } from '../../app/openTabs';
-import { showToast } from '../../components/showToast';
-import { GeneralContext } from '../../session/GeneralContext';
-import { rateApp, showApiError } from '../../util';
+import type { ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
+import type { AuthData } from '../api/types';
+import { failedAgentGate } from '../domain/requests/matchState';
+import { GeneralContext } from '../session/GeneralContext';
+import { rateApp } from '../util';
 import { showGateAlert } from './matchDialogs';
-import { failedAgentGate } from './matchState';
+import type { TabsNavigation } from './openTabs';
+import { showApiError } from './showApiError';
+import { showToast } from './showToast';
 
 /** The host's navigation: a failed gate's alert leads to the account tab. */
 export type MatchNavigation = TabsNavigation;
@@ -40,7 +41,7 @@ export function useMatchAction(
     setBusy(true);
     try {
       const answer = await call(authData, requestId);
-      if (!succeeded(answer)) {
+      if (!isTruthyStatus(answer)) {
         showApiError(answer);
         return;
       }
