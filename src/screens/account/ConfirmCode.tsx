@@ -1,10 +1,11 @@
-import { CommonActions, StackActions, useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { activateMail, confirmCode, confirmMail, confirmPhone, type VerificationChannel } from '../../api/account';
 import { isNoAnswer } from '../../api/request';
+import type { AccountScreenProps } from '../../app/routes';
 import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
@@ -29,10 +30,8 @@ const successText: Record<VerificationChannel, string> = {
 const introStyle = { fontSize: 14, color: '#201F24', textAlign: 'center' } as const;
 
 /** Verifies the signed-in user's e-mail address or phone number with a six-digit code. */
-export default function ConfirmCode() {
+export default function ConfirmCode({ navigation, route }: AccountScreenProps<'ConfirmCode'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const [channel] = useState(() => channelOf(route.params));
   const { authData, check } = useContext(AuthContext);
   const [state, dispatch] = useConfirmCode(channel);

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { drawnByTyping, profiled } from '../../../test-utils/renders';
@@ -18,7 +16,7 @@ let api: FetchMock;
 afterEach(() => api?.restore());
 
 type Form = {
-  Screen: ComponentType<object>;
+  Screen: Parameters<typeof renderScreen>[0];
   name: string;
   params?: Record<string, unknown>;
   signedIn?: boolean;

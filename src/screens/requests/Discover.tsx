@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
 import type { SessionKey } from '../../api/endpoint';
 import { isNoAnswer, type ApiResult } from '../../api/request';
@@ -43,7 +41,6 @@ export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
 const PURPLE = '#75528E';
 const GREEN = '#198754';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'Discover'>;
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
@@ -67,9 +64,7 @@ const keyOf = (item: PropertyRequest) => String(item.id);
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
 /** The agent's feed of open requests in their specialised areas and property types. */
-export default function Discover() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'Discover'>>();
+export default function Discover({ navigation, route }: AccountScreenProps<'Discover'>) {
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   useHeaderColor();

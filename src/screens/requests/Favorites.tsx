@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
+import type { AccountScreenProps } from '../../app/routes';
 import type { AdSummary } from '../../api/ads';
 import {
   getFavoriteAds,
@@ -63,11 +64,9 @@ const heart = {
 };
 
 /** What the user keeps as favourites, of one kind: requests and ads by type, agents as one list. */
-export default function Favorites() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export default function Favorites({ navigation, route }: AccountScreenProps<'Favorites'>) {
   // The kind is read once: the screen shows one kind for its whole life.
-  const [type] = useState(() => favoritesType((route.params as { type?: unknown } | undefined)?.type));
+  const [type] = useState(() => favoritesType(route.params?.type));
   const kind = favoritesKinds[type];
   const { authData } = useContext(AuthContext);
   const grouped = useGroupedLists<Row>(type === 'ads' ? AD_GROUPS : REQUEST_GROUPS);

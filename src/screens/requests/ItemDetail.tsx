@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openTabs } from '../../components/openTabs';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
@@ -29,7 +28,7 @@ import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
-import { readCriteria, toId } from '../../domain/requests/records';
+import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
 import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
@@ -46,10 +45,10 @@ export function readDetailId(raw: unknown): number {
 type Schema = { required: string[]; fields: Record<string, SpecialtyField> };
 const NO_SCHEMA: Schema = { required: [], fields: {} };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
+type Navigation = RootScreenProps<'ItemDetail'>['navigation'];
 
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
-export function leaveDetail(navigation: Navigation, searchData: unknown): void {
+export function leaveDetail(navigation: Navigation, searchData: SearchCriteria | null): void {
   if (searchData) {
     openTabs(navigation, {
       screen: 'ListingNavigation',
@@ -109,9 +108,7 @@ function Chip({ text }: { text: string }) {
 }
 
 /** One customer's request, for anyone: place, owner, price, the details that matter, links and notes. */
-export default function ItemDetail() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ItemDetail'>>();
+export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemDetail'>) {
   const { t } = useTranslation();
   const { authData, check } = useContext(AuthContext);
   useHeaderColor();

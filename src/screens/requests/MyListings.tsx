@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { deleteProperty, getPropertyRequests } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
@@ -24,9 +23,8 @@ const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, t
 const actionCountOf = (row: PropertyRequest) => swipeWidthOf(requestMatchState(row)) / SWIPE_ACTION_WIDTH;
 
 /** The customer's own requests, grouped by request type, with the match actions behind each row. */
-export default function MyListings() {
+export default function MyListings({ navigation }: AccountScreenProps<'MyListings'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
   const { authData, fullLoad } = list;
   const handleDeleteProperty = useMemo(

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +10,7 @@ import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/prope
 import { isNoAnswer } from '../../api/request';
 import { postRequest, updateRequest } from '../../api/requests';
 import { isCreated, isStatusOneOrTrue } from '../../api/success';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { Editor } from '../../components/Editor';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
@@ -80,8 +78,6 @@ type Schema = {
 
 const NO_SCHEMA: Schema = { fields: [], required: [], details: {}, missing: [] };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 function EditTitle({ id }: { id: number }) {
   return (
     <View style={styles.editTitle}>
@@ -112,10 +108,9 @@ function Notice({ text, onRetry, testID }: { text: string; onRetry?: () => void;
   );
 }
 
-export default function RequestForm() {
+export default function RequestForm({ navigation, route }: RootScreenProps<'RequestForm'>) {
   useHeaderColor();
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const { params } = route;
   const insets = useSafeAreaInsets();
   const { authData } = useContext(AuthContext);
   const { rateInfo, updateRate } = useContext(GeneralContext);
