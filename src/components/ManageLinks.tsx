@@ -8,6 +8,7 @@ import type { AuthData } from '../api/types';
 import { isValidHttpUrl, truncate } from '../util/formatters';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useSubmitLock } from './useSubmitLock';
 
 export type Translate = (key: string) => string;
 
@@ -85,8 +86,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   const [source, setSource] = useState(data);
   const [entry, setEntry] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -109,12 +109,8 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
       showToast(t('errors.onlyRegisteredUser'), 'error');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await call(auth);
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
+    const answer = await submit(() => call(auth));
+    if (answer === undefined || !alive.current) return;
     if (isListAnswer(answer)) {
       setList(answer.data);
       onSuccess(answer.data);
@@ -125,7 +121,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   };
 
   const initLinkAdd = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     setMessage('');
     if (list.length >= LINKS_LIMIT) {
       setMessage(t('errors.linksLimit'));
@@ -143,7 +139,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   };
 
   const handleLinkDelete = async (link: ExternalLink) => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     setMessage('');
     await run(
       (session) => deleteLink(session, list, link.id),

@@ -9,6 +9,7 @@ import { useGroupedLists, type GroupedListProps, type GroupOption } from './Grou
 import { confirmAction } from './matchDialogs';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useLatestRequest } from './useLatestRequest';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
@@ -39,7 +40,7 @@ export function useDashboardLists<T extends Row>(
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   const received = useRef(false);
   const authRef = useRef(authData);
   useEffect(() => {
@@ -50,9 +51,9 @@ export function useDashboardLists<T extends Row>(
   const getData = useCallback(async () => {
     const auth = authRef.current;
     if (!auth) return;
-    const mine = ++generation.current;
+    const isLatest = begin();
     const answer = await fetch(auth);
-    if (mine !== generation.current) return;
+    if (!isLatest()) return;
     if (!isNoAnswer(answer) && answer.status && isLists(answer.data)) {
       received.current = true;
       setFailed(false);
@@ -61,7 +62,7 @@ export function useDashboardLists<T extends Row>(
     }
     if (!received.current) setFailed(true);
     if (isNoAnswer(answer)) showApiError(answer);
-  }, [fetch, apply]);
+  }, [fetch, apply, begin]);
 
   const fullLoad = useCallback(async () => {
     setLoading(true);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
@@ -16,7 +16,8 @@ import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
-import { useKeyedSubmitLock } from './useSubmitLock';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useKeyedSubmitLock } from '../../components/useSubmitLock';
 
 type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
 
@@ -93,10 +94,10 @@ export default function NotificationsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const marking = useKeyedSubmitLock();
   // Only the latest load ends the busy state.
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
-    const current = ++generation.current;
+    const isLatest = begin();
     if (!authData) {
       // Without a session there is nothing to load: the empty state shows.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -105,11 +106,11 @@ export default function NotificationsScreen() {
     }
     setBusy(true);
     void getNotifications(authData).then((answer) => {
-      if (generation.current !== current) return;
+      if (!isLatest()) return;
       setBusy(false);
       toastIfNoAnswer(answer);
     });
-  }, [authData]);
+  }, [authData, begin]);
 
   const refresh = useCallback(async () => {
     if (!authData || refreshing) return;

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../../api/types';
 import type { AccountStackParamList, Params } from '../../app/routes';
 import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { ChevronRow, chevronRowStyles } from './ChevronRow';
@@ -107,7 +108,7 @@ export default function ProfileMenu() {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const route = useRoute();
   const { authData, isRestricted, check, signOut } = useContext(AuthContext);
-  const [signingOut, setSigningOut] = useState(false);
+  const { busy: signingOut, isSending, submit } = useSubmitLock();
 
   useEffect(() => {
     const goTo = (route.params as Params)?.goTo;
@@ -119,13 +120,8 @@ export default function ProfileMenu() {
   }, []);
 
   const logout = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      await signOut();
-    } finally {
-      setSigningOut(false);
-    }
+    if (isSending()) return;
+    await submit(signOut);
     // The account stack has swapped to its signed-out set by now; show its login form.
     openRoute(navigation, 'Login');
   };

@@ -21,7 +21,7 @@ import { OrDivider } from './OrDivider';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { devicePlatformString } from './platformString';
 import { SwitchAccountLink } from './SwitchAccountLink';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 type Kind = { contract: string; notice: string; contractText: string; noticeText: string };
 

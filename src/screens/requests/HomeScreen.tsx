@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -10,6 +10,7 @@ import { search, searchHits, type SearchHit } from '../../api/search';
 import { ORANGE, PURPLE } from '../../components/headerColors';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
@@ -110,7 +111,7 @@ export default function HomeScreen() {
   const [text, setText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);
   // Only the answer of the latest change is applied.
-  const latest = useRef(0);
+  const { begin } = useLatestRequest();
   const signedIn = authData !== null;
 
   useLayoutEffect(() => {
@@ -119,14 +120,14 @@ export default function HomeScreen() {
 
   const changeText = (next: string) => {
     setText(next);
-    const request = ++latest.current;
+    const isLatest = begin();
     if (next.length < MIN_SEARCH_LENGTH) {
       setHits([]);
       return;
     }
     void search(next).then((answer) => {
       // A call without an answer changes nothing.
-      if (request !== latest.current || isNoAnswer(answer)) return;
+      if (!isLatest() || isNoAnswer(answer)) return;
       setHits(searchHits(answer));
     });
   };
