@@ -124,3 +124,35 @@ jest.mock('react-native-maps', () => {
 beforeEach(() => {
   (require('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
 });
+
+// ---- Timing: tests must pass on a loaded machine ----
+// A busy machine runs every check more slowly; waits end on their condition, so a long limit
+// costs nothing when tests pass (Jest's own per-test limit is raised in jest.config.js).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// A failed matcher prints what it received. For a rendered element that means React's whole
+// fiber graph: half a second per failed check in a screen test, during which the app's pending
+// answer waits, so a `waitFor` ran out of time on a busy machine. Elements now print as their
+// JSX (host elements with their props, composites by name), as in the queries' own errors.
+{
+  const React = require('react');
+  const renderer = require('react-test-renderer');
+  type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
+  const nameOf = (type: unknown): string => {
+    const component = type as { displayName?: string; name?: string } | null;
+    return typeof type === 'string' ? type : (component?.displayName ?? component?.name ?? 'Unknown');
+  };
+  let probe: { root: Instance; unmount: () => void } | undefined;
+  renderer.act(() => {
+    probe = renderer.create(React.createElement('View'));
+  });
+  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+    configurable: true,
+    value(this: Instance) {
+      const host = typeof this.type === 'string';
+      const { children: _children, ...props } = host ? this.props : {};
+      return { $$typeof: Symbol.for('react.test.json'), type: nameOf(this.type), props, children: this.children };
+    },
+  });
+  renderer.act(() => probe!.unmount());
+}

@@ -159,6 +159,12 @@ describe('check', () => {
     expect(Math.abs(reply.json.data.timestamp - Date.now() / 1000)).toBeLessThan(60);
   });
 
+  it('carries no agent record for a customer', async () => {
+    const reply = await post(api, 'check', { apiKey: `${customerKey}_${device}` }, customerKey);
+    expect(reply.json.data.isCustomer).toBe(true);
+    expect(reply.json.data).not.toHaveProperty('agent');
+  });
+
   it('carries the agent record with its lists as JSON text', async () => {
     const reply = await post(api, 'check', { apiKey: `demo-agent-key_${device}` }, 'demo-agent-key');
     const { agent } = reply.json.data;

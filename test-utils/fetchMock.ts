@@ -23,6 +23,7 @@ export type FetchMock = {
   callsTo: (path: string) => SentRequest[];
   /** Replace or add answers while a test runs. */
   answer: (path: string, value: Answer) => void;
+  /** Puts the real `fetch` back; calls still waiting for their answer fail as a lost network would. */
   restore: () => void;
 };
 
@@ -41,6 +42,9 @@ export function mockFetch(routes: RouteTable = {}): FetchMock {
   const table: RouteTable = { ...routes };
   const calls: SentRequest[] = [];
   const original = global.fetch;
+  // Calls whose answer has not come: an answer a test never releases would otherwise keep the
+  // app's request timer (30 s) running after the test, and the Jest worker alive with it.
+  const waiting = new Set<(error: Error) => void>();
 
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
@@ -65,7 +69,15 @@ export function mockFetch(routes: RouteTable = {}): FetchMock {
     // "*" answers every path the table does not name.
     if (!(path in table) && !('*' in table)) throw new Error(`no answer for ${path}`);
     const entry = path in table ? table[path] : table['*'];
-    const value = await (typeof entry === 'function' ? (entry as (r: SentRequest) => unknown)(request) : entry);
+    // Like a real fetch, the call fails when its signal aborts (the app's time-out).
+    const answer = new Promise<unknown>((resolve) =>
+      resolve(typeof entry === 'function' ? (entry as (r: SentRequest) => unknown)(request) : entry),
+    );
+    const value = await new Promise<unknown>((resolve, reject) => {
+      waiting.add(reject);
+      init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
+      answer.then(resolve, reject).finally(() => waiting.delete(reject));
+    });
     if (value === NETWORK_ERROR) throw new TypeError('Network request failed');
     const text = value === NOT_JSON ? '<html>hata</html>' : JSON.stringify(value);
     return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -79,6 +91,8 @@ export function mockFetch(routes: RouteTable = {}): FetchMock {
     },
     restore: () => {
       global.fetch = original;
+      for (const fail of waiting) fail(new TypeError('Network request failed'));
+      waiting.clear();
     },
   };
 }

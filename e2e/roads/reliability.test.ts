@@ -102,25 +102,69 @@ async function topmost(r: Road, testId: string): Promise<Locator> {
 const isDisabled = async (locator: Locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
 type ToastKind = 'error' | 'success';
+type ShownToast = { at: number; kind: ToastKind; text: string };
 
-/** The toast of this kind on screen, even in part; a hidden toast stays mounted above the screen. */
-async function toastOnScreen(r: Road, kind: ToastKind): Promise<Locator | null> {
-  for (const toast of await byTestId(r.page, `toast-${kind}`).all()) {
-    const box = await toast.boundingBox().catch(() => null);
-    if (box && box.y + box.height > 0) return toast;
-  }
-  return null;
+// A toast is read in the page, in one pass: its handle changes with its kind (one element serves
+// both), so a locator found for one kind can stop matching before it is read, and a read then
+// waits out the whole step. A hidden toast stays mounted, transparent, above the screen (before
+// its first layout even at the top), so "on screen" also asks for a visible opacity.
+
+/**
+ * Installed in every page of these roads: notes each toast as it comes on screen, with the time,
+ * so that a toast is found however long the road took to look (it shows for 4 s).
+ */
+function recordToasts(): void {
+  const shown: ShownToast[] = [];
+  let last = '';
+  (window as unknown as { roadToasts: ShownToast[] }).roadToasts = shown;
+  setInterval(() => {
+    let now: ShownToast | null = null;
+    for (const element of document.querySelectorAll('[data-testid^="toast-"]')) {
+      const text = element.getAttribute('aria-label');
+      const box = element.getBoundingClientRect();
+      if (text && box.bottom > 0 && element.checkVisibility({ opacityProperty: true })) {
+        now = { at: Date.now(), kind: element.getAttribute('data-testid')!.slice('toast-'.length) as ToastKind, text };
+      }
+    }
+    const key = now ? `${now.kind}|${now.text}` : '';
+    if (now && key !== last) shown.push(now);
+    last = key;
+  }, 25);
 }
 
-/** The first toast of the given kinds to come: its kind and its text. */
+/** The toasts on screen now, even in part. */
+async function toastsOnScreen(r: Road): Promise<ToastKind[]> {
+  return r.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="toast-"]')]
+      .filter((element) => element.getBoundingClientRect().bottom > 0 && element.checkVisibility({ opacityProperty: true }))
+      .map((element) => element.getAttribute('data-testid')!.slice('toast-'.length) as ToastKind),
+  );
+}
+
+/** A road of this file: the server's faults on, and the toasts recorded in each of its pages. */
+function faultRoad(title: string, name: string, walk: (r: Road) => Promise<void>): void {
+  road(
+    title,
+    name,
+    async (r) => {
+      await r.context.addInitScript(recordToasts);
+      await walk(r);
+    },
+    { faults: true },
+  );
+}
+
+/** When the road's last press started: a toast before it belongs to an earlier press. */
+const pressedAt = new WeakMap<Road, number>();
+
+/** The first toast of the given kinds to come since the last press: its kind and its text. */
 async function nextToast(r: Road, kinds: readonly ToastKind[] = ['error', 'success']): Promise<{ kind: ToastKind; text: string }> {
+  const since = pressedAt.get(r) ?? 0;
   const deadline = Date.now() + stepTimeout;
   for (;;) {
-    for (const kind of kinds) {
-      const toast = await toastOnScreen(r, kind);
-      const text = toast && (await toast.getAttribute('aria-label').catch(() => null));
-      if (text) return { kind, text };
-    }
+    const shown = await r.page.evaluate(() => (window as unknown as { roadToasts?: ShownToast[] }).roadToasts ?? []);
+    const toast = shown.find((t) => t.at >= since && kinds.includes(t.kind));
+    if (toast) return { kind: toast.kind, text: toast.text };
     if (Date.now() > deadline) throw new Error(`no ${kinds.join(' or ')} toast came`);
     await r.page.waitForTimeout(100);
   }
@@ -130,15 +174,13 @@ async function waitForToast(r: Road, kind: ToastKind): Promise<string> {
   return (await nextToast(r, [kind])).text;
 }
 
-/** Hides the toasts on screen, so that the next one belongs to the next press. */
+/** Hides the toasts on screen, so that the next one to come belongs to the next press. */
 async function dismissToasts(r: Road): Promise<void> {
-  for (const kind of ['error', 'success'] as const) {
-    const deadline = Date.now() + stepTimeout;
-    for (let toast = await toastOnScreen(r, kind); toast; toast = await toastOnScreen(r, kind)) {
-      if (Date.now() > deadline) throw new Error(`the ${kind} toast stays`);
-      await toast.click({ timeout: 1000 }).catch(() => undefined);
-      await r.page.waitForTimeout(200);
-    }
+  const deadline = Date.now() + stepTimeout;
+  for (let kinds = await toastsOnScreen(r); kinds.length > 0; kinds = await toastsOnScreen(r)) {
+    if (Date.now() > deadline) throw new Error(`the ${kinds.join(' and ')} toast stays`);
+    for (const kind of kinds) await byTestId(r.page, `toast-${kind}`).first().click({ timeout: 1000 }).catch(() => undefined);
+    await r.page.waitForTimeout(200);
   }
 }
 
@@ -157,6 +199,7 @@ async function pressWith(
   await dismissToasts(r);
   await arrangeNext(r, kind);
   const since = r.api.log.length;
+  pressedAt.set(r, Date.now());
   await press();
   return faultOf(r, await waitForRequest(r.api, (e) => e.path === path, { since }));
 }
@@ -233,7 +276,7 @@ const heartIn = (r: Road, testId: string, label: 'Favoriye Ekle' | 'Favoriden Ç
   r.page.locator(`[data-testid="${testId}"][aria-label="${label}"]`).filter({ visible: true }).first();
 
 describe('reliability with broken answers', () => {
-  road(
+  faultRoad(
     'the home search and the request wizard survive broken answers; the embedded login is retried',
     'reliability-wizard',
     async (r) => {
@@ -335,10 +378,9 @@ describe('reliability with broken answers', () => {
       await visible(r, 'city-34').waitFor();
       await expectSound(r, 'after the faults');
     },
-    { faults: true },
   );
 
-  road(
+  faultRoad(
     'the account tab survives broken answers: login, registration, forgotten password, the menu and its pages',
     'reliability-account',
     async (r) => {
@@ -430,10 +472,9 @@ describe('reliability with broken answers', () => {
       await visible(r, 'screen-HelpScreen').waitFor();
       await expectSound(r, 'after the faults');
     },
-    { faults: true },
   );
 
-  road(
+  faultRoad(
     'a new account verifies its e-mail code through broken answers; only a real confirmation is a success',
     'reliability-confirm-code',
     async (r) => {
@@ -479,10 +520,9 @@ describe('reliability with broken answers', () => {
       await visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap').waitFor();
       await expectSound(r, 'verified');
     },
-    { faults: true },
   );
 
-  road(
+  faultRoad(
     'the other tabs and the widget gallery survive broken answers',
     'reliability-gallery',
     async (r) => {
@@ -549,6 +589,5 @@ describe('reliability with broken answers', () => {
       assert.equal(favoriteAgents(r).includes(202), !liked);
       await expectSound(r, 'after the faults');
     },
-    { faults: true },
   );
 });

@@ -188,7 +188,7 @@ function register(state: State, input: { userTypes: string; firstName: string; l
       isAgent: agent,
       isCustomer: !agent,
       customer: agent ? null : id + 400,
-      agent: agent ? { ...blankAgentAccount(), id: id + 100, isAgent: true } : blankAgentAccount(),
+      ...(agent ? { agent: { ...blankAgentAccount(), id: id + 100, isAgent: true } } : {}),
       favorites: { listings: [], agents: [], ads: [] },
       adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
       notifications: { count: 0, list: {} },

@@ -14,7 +14,7 @@ export type SeedUser = {
   record: Omit<AuthData, 'timestamp' | 'is_restricted'>;
 };
 
-/** The agent part of a user who is no agent (yet): a fresh object at every call. */
+/** The agent part of a new agent account: a fresh object at every call. Customers have none. */
 export function blankAgentAccount(): AgentAccount {
   return {
     id: '',
@@ -48,7 +48,6 @@ export function seedUsers(): SeedUser[] {
         isAgent: false,
         isCustomer: true,
         customer: 501,
-        agent: blankAgentAccount(),
         favorites: { listings: [77], agents: [201], ads: [12] },
         adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
         notifications: seedNotifications('customer'),

@@ -8,6 +8,7 @@ import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
+import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
 import { AnimationProvider } from '../session/AnimationContext';
 import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
@@ -32,8 +33,9 @@ function answers(signedIn: boolean) {
   };
 }
 
-/** The name of the deepest focused route. */
+/** The name of the deepest focused route; none before the container is ready (it logs an error then). */
 function focused(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
   let node = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
   let name: string | undefined;
   while (node) {
@@ -119,7 +121,7 @@ describe('navigation tree', () => {
     mountNavigator();
     await onScreen('HomeScreen');
     act(() => navigationRef.navigate('PropertyTypeSelect'));
-    act(() => navigationRef.navigate('CitySelect'));
+    act(() => navigationRef.navigate('CitySelect', { selectedData: wizardCriteria(1) }));
     fireEvent.press(await screen.findByTestId('close-header'));
     await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { completeMatch, succeeded, unmatch } from '../api/matching';
+import { completeMatch, unmatch } from '../api/matching';
+import { isTruthyStatus } from '../api/success';
 import type { ApiResult } from '../api/request';
 import type { AuthData } from '../api/types';
 import { matchActionToast, requestMatchState } from '../domain/requests/matchState';
@@ -49,7 +50,7 @@ export function ActionButtons({ property, authData, navigation, callBack = noop,
     const done = await submit(
       async () => {
         const answer = await call(authData, property.id);
-        if (!succeeded(answer)) {
+        if (!isTruthyStatus(answer)) {
           showApiError(answer);
           return false;
         }

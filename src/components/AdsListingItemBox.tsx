@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
+import type { SearchCriteria } from '../domain/requests/records';
 import { tByValue } from '../i18n';
 import type { WidgetNavigation } from './AgentBox';
 
@@ -17,7 +18,7 @@ export type AdsListingItemBoxProps = {
   /** The card opens the ad. */
   onPressActive?: boolean;
   /** The criteria of the search on screen, for the detail's way back. */
-  searchData?: unknown;
+  searchData?: SearchCriteria | null;
   testID?: string;
 };
 

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authorizationNumberState, type AgentSummary } from '../api/agents';
@@ -7,8 +8,8 @@ import { cdnBaseUrl } from '../config';
 import { phoneLink, truncate } from '../util/formatters';
 import { Rating } from './Rating';
 
-/** What the list widgets need of the screen's navigator: a route opened by name. */
-export type WidgetNavigation = { navigate(name: string, params?: object): void };
+/** What the list widgets need of the screen's navigator: a route of the app opened by name, with its params. */
+export type WidgetNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type AgentBoxProps = {
   item: AgentSummary;

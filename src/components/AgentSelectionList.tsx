@@ -11,11 +11,11 @@ import {
   getSpecialAgents,
   propertyCancelRequest,
   propertySendRequest,
-  succeeded,
   type Demand,
   type SpecialAgent,
 } from '../api/matching';
 import { isNoAnswer, type ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
 import { demandIdOf, matchActionToast, specialistAction } from '../domain/requests/matchState';
 import { sameId, toId, type PropertyRequest } from '../domain/requests/records';
 import { AuthContext } from '../session/AuthContext';
@@ -78,7 +78,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
         mode === 'demand' ? await getDemandsList(auth, demandsArray) : await getSpecialAgents(auth, property.id);
       // Only the latest load may replace the rows.
       if (isLatest()) {
-        if (succeeded(answer) && Array.isArray(answer.data)) setData(answer.data);
+        if (isTruthyStatus(answer) && Array.isArray(answer.data)) setData(answer.data);
         else if (isNoAnswer(answer)) showApiError(answer);
       }
       if (overlay) setLoading(false);
@@ -105,7 +105,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleRequestSend = (to: unknown) =>
     act(async (auth) => {
       const answer = await propertySendRequest(auth, toId(to) ?? 0, property.id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       markInvited(to, true);
       showToast(matchActionToast.SendInvitation, 'success');
     });
@@ -113,7 +113,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleCancelRequest = (to: unknown) =>
     act(async (auth) => {
       const answer = await propertyCancelRequest(auth, toId(to) ?? 0, property.id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.CancelInvitation, 'success');
       markInvited(to, false);
     });
@@ -121,7 +121,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleDecline = (id: number) =>
     act(async (auth) => {
       const answer = await declineDemand(auth, id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.DeclineDemand, 'success');
       await getAgents();
     });
@@ -129,7 +129,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const handleAccept = (id: number) =>
     act(async (auth) => {
       const answer = await acceptDemand(auth, id);
-      if (!succeeded(answer)) return showApiError(answer);
+      if (!isTruthyStatus(answer)) return showApiError(answer);
       showToast(matchActionToast.AcceptDemand, 'success');
       await onAccepted?.();
     });

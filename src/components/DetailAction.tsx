@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -28,7 +28,7 @@ const noop = () => undefined;
 /** The bar under a request's detail: the agent's match request, or the ways to reach the matched agent. */
 export function DetailAction({ authData = null, property, callBack = noop }: DetailActionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { busy, run } = useMatchAction(authData, navigation, property.id, callBack);
   const content = detailBarContent(authData, property);
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../api/types';
@@ -13,9 +13,10 @@ import {
   type SearchCriteria,
 } from '../domain/requests/records';
 import { tByValue } from '../i18n';
+import type { WidgetNavigation } from './AgentBox';
 
 /** Anything that can open a route by name (the host screen's navigation). */
-export type NavigationLike = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type NavigationLike = WidgetNavigation;
 
 export type ItemBoxProps = {
   item: PropertyRequest;
@@ -48,8 +49,6 @@ export function showsOwnerBell(item: PropertyRequest, authData: AuthData | null 
   return !!authData && sameId(authData.id, item.customerId) && !item.completed && !item.hasAgent;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The card of one customer request in every list of requests. */
 export function ItemBox({
   item,
@@ -62,7 +61,7 @@ export function ItemBox({
   testID,
 }: ItemBoxProps) {
   const fallback = useNavigation();
-  const navigate = (navigation ?? fallback).navigate as Navigate;
+  const { navigate } = navigation ?? fallback;
   const status = requestStatusOf(item);
   const completed = status === RequestStatus.Completed;
   const location = requestLocationTitle(item);

@@ -23,7 +23,7 @@ import { SectionTitle } from './SectionTitle';
 // stores and the routes the page registers; drawn outside any navigator, the section brings a
 // navigator of its own whose routes only show the parameters they received.
 
-type GalleryRoutes = { WidgetsHome: undefined; Agent: object; AdsItemDetail: object; Report: object };
+type GalleryRoutes = { WidgetsHome: undefined } & Pick<ReactNavigation.RootParamList, 'Agent' | 'AdsItemDetail' | 'Report'>;
 const Stack = createNativeStackNavigator<GalleryRoutes>();
 
 // Inline pictures: the gallery must not depend on pictures of the live site.

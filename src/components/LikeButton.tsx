@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addFavorite, favoriteId, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
-import { isNoAnswer } from '../api/request';
+import { addFavorite, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
+import { readId } from '../api/ids';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { t } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
@@ -29,11 +30,11 @@ export const UNLIKE_CAPTION = 'Favoriden Çıkar';
 
 /** The kind and id a button acts on: the first id above 0 in the order request, ad, agent. */
 export function favoriteTarget(props: Pick<LikeButtonProps, 'listingId' | 'adsId' | 'agentId'>): { kind: FavoriteKind; id: number } {
-  const listingId = favoriteId(props.listingId);
+  const listingId = readId(props.listingId);
   if (listingId > 0) return { kind: 'request', id: listingId };
-  const adsId = favoriteId(props.adsId);
+  const adsId = readId(props.adsId);
   if (adsId > 0) return { kind: 'ad', id: adsId };
-  return { kind: 'agent', id: favoriteId(props.agentId) };
+  return { kind: 'agent', id: readId(props.agentId) };
 }
 
 /** The heart that adds an item to, or removes it from, the user's favourites. */
@@ -75,7 +76,7 @@ export function LikeButton({
     const answer = await submit(() => (liked ? removeFavorite : addFavorite)(session, kind, id));
     // Pending already: nothing was sent.
     if (answer === undefined) return;
-    if (!isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) {
+    if (isTruthyStatus(answer) && Array.isArray(answer.data)) {
       const current = authRef.current;
       // A session closed or replaced meanwhile is not patched with another user's list.
       if (!current || current.apiKey !== session.apiKey) return;

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { addLink, deleteLink, LINKS_LIMIT, type ExternalLink } from '../api/links';
-import { isNoAnswer, type ApiResult } from '../api/request';
+import type { ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { isValidHttpUrl, truncate } from '../util/formatters';
 import { showApiError } from './showApiError';
@@ -51,7 +52,7 @@ export function openExternalLink(url: string | null | undefined): void {
 }
 
 function isListAnswer(answer: ApiResult<ExternalLink[]>): answer is { status: true; data: ExternalLink[] } {
-  return !isNoAnswer(answer) && !!answer.status && Array.isArray(answer.data);
+  return isTruthyStatus(answer) && Array.isArray(answer.data);
 }
 
 function ReadOnlyLinks({ data, fromAgent, testID }: { data: ExternalLink[]; fromAgent: boolean; testID?: string }) {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '../api/request';
-import { rateAgent, ratingAccepted } from '../api/reviews';
+import { rateAgent } from '../api/reviews';
+import { isTruthyStatus } from '../api/success';
 import type { Id } from '../api/types';
 import { hasAgentId, matchActionToast } from '../domain/requests/matchState';
 import { AuthContext } from '../session/AuthContext';
@@ -67,7 +68,7 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
         rating,
         text,
       });
-      if (ratingAccepted(answer)) {
+      if (isTruthyStatus(answer)) {
         showToast(matchActionToast.SubmitRating, 'success');
         setVisible(false);
         await callBack(answer);

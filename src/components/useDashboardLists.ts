@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { succeeded, type ListsByType } from '../api/matching';
+import type { ListsByType } from '../api/matching';
 import { isNoAnswer, type ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { AuthContext } from '../session/AuthContext';
 import { useGroupedLists, type GroupedListProps, type GroupOption } from './GroupedList';
@@ -54,7 +55,7 @@ export function useDashboardLists<T extends Row>(
     const isLatest = begin();
     const answer = await fetch(auth);
     if (!isLatest()) return;
-    if (!isNoAnswer(answer) && answer.status && isLists(answer.data)) {
+    if (isTruthyStatus(answer) && isLists(answer.data)) {
       received.current = true;
       setFailed(false);
       apply(answer.data as ListsByType<T>);
@@ -137,7 +138,7 @@ export function confirmedRowAction(
     const { authData } = list;
     if (!authData || !(await confirmAction(question))) return;
     const answer = await call(authData, id);
-    if (!succeeded(answer)) {
+    if (!isTruthyStatus(answer)) {
       showApiError(answer);
       return;
     }

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { succeeded } from '../api/matching';
 import type { ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { failedAgentGate } from '../domain/requests/matchState';
 import { GeneralContext } from '../session/GeneralContext';
@@ -39,7 +39,7 @@ export function useMatchAction(
     }
     const done = await submit(async () => {
       const answer = await call(authData, requestId);
-      if (!succeeded(answer)) {
+      if (!isTruthyStatus(answer)) {
         showApiError(answer);
         return false;
       }

@@ -1,10 +1,11 @@
-import { CommonActions, StackActions, useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { activateMail, confirmCode, confirmMail, confirmPhone, type VerificationChannel } from '../../api/account';
 import { isNoAnswer } from '../../api/request';
+import type { AccountScreenProps } from '../../app/routes';
 import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
@@ -13,7 +14,7 @@ import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { AuthContext } from '../../session/AuthContext';
-import { GENERIC_ERROR_TEXT, initApiKey } from '../../util';
+import { GENERIC_ERROR_TEXT } from '../../util';
 import { canCheck, canResend, checkStatusOf, CODE_LENGTH, panelOf } from './confirmCodeReducer';
 import { CountdownRing } from './CountdownRing';
 import { useConfirmCode } from './useConfirmCode';
@@ -30,10 +31,8 @@ const successText: Record<VerificationChannel, string> = {
 const introStyle = { fontSize: 14, color: '#201F24', textAlign: 'center' } as const;
 
 /** Verifies the signed-in user's e-mail address or phone number with a six-digit code. */
-export default function ConfirmCode() {
+export default function ConfirmCode({ navigation, route }: AccountScreenProps<'ConfirmCode'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const [channel] = useState(() => channelOf(route.params));
   const { authData, check } = useContext(AuthContext);
   const [state, dispatch] = useConfirmCode(channel);
@@ -45,10 +44,11 @@ export default function ConfirmCode() {
   }, [navigation, channel, t]);
 
   const send = async () => {
+    if (!authData) return;
     const answer = await lock(() => {
       dispatch({ type: 'sendStarted', now: Date.now() });
       const sender = channel === 'phone' ? confirmPhone : confirmMail;
-      return sender(authData?.apiKey ?? '', initApiKey(authData));
+      return sender(authData);
     });
     if (answer === undefined) return;
     dispatch({ type: 'sendAnswered', answer, now: Date.now() });
@@ -56,10 +56,11 @@ export default function ConfirmCode() {
   };
 
   const submit = async () => {
+    if (!authData) return;
     const answer = await lock(() => {
       dispatch({ type: 'checkStarted', now: Date.now() });
       const checker = channel === 'phone' ? confirmCode : activateMail;
-      return checker(authData?.apiKey ?? '', { id: authData?.id ?? 0, code: state.code, key: state.code });
+      return checker(authData, { id: authData.id, code: state.code, key: state.code });
     });
     if (answer === undefined) return;
     dispatch({ type: 'checkAnswered', answer, now: Date.now() });

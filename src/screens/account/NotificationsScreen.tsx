@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { NotificationInbox } from '../../api/types';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountStackParamList, RootScreenProps, RoutesWithoutParams } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
@@ -45,7 +44,7 @@ export function notificationText(item: NotificationItem): string {
 }
 
 /** Account-stack screens that a notification's web path opens; other paths open nothing. */
-export const GO_TO_SCREENS: Readonly<Record<string, string>> = {
+export const GO_TO_SCREENS = {
   '/dashboard/requests': 'MyListings',
   '/dashboard/my-reviews': 'MyReviews',
   '/dashboard/discover': 'Discover',
@@ -53,11 +52,13 @@ export const GO_TO_SCREENS: Readonly<Record<string, string>> = {
   '/dashboard/profile': 'Profile',
   '/dashboard/subscription': 'Subscription',
   '/dashboard': 'Profile',
-};
+} as const satisfies Readonly<Record<string, RoutesWithoutParams<AccountStackParamList>>>;
 
-export function notificationTarget(goTo: unknown): string | undefined {
+type NotificationScreen = (typeof GO_TO_SCREENS)[keyof typeof GO_TO_SCREENS];
+
+export function notificationTarget(goTo: unknown): NotificationScreen | undefined {
   return typeof goTo === 'string' && Object.prototype.hasOwnProperty.call(GO_TO_SCREENS, goTo)
-    ? GO_TO_SCREENS[goTo]
+    ? GO_TO_SCREENS[goTo as keyof typeof GO_TO_SCREENS]
     : undefined;
 }
 
@@ -87,8 +88,7 @@ function toastIfNoAnswer(answer: ApiResult<unknown>): void {
 }
 
 /** The user's notifications; the rows come from the session record, which `check()` renews. */
-export default function NotificationsScreen() {
-  const navigation = useNavigation();
+export default function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
   const { authData, check } = useContext(AuthContext);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -133,7 +133,7 @@ export default function NotificationsScreen() {
 
   const open = (item: NotificationItem) => {
     const screen = notificationTarget(item.goTo);
-    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
+    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } });
   };
 
   const rows = inboxRows(authData?.notifications);

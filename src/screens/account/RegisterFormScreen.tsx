@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { register, sessionRecordOf, type RegistrationInput, type userType } from '../../api/account';
+import type { AccountScreenProps } from '../../app/routes';
 import { CustomInput } from '../../components/CustomInput';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { FullScreenModal } from '../../components/FullScreenModal';
@@ -111,10 +111,8 @@ function ToggleRow({ value, onPress, label, children, testID }: { value: boolean
 }
 
 /** Personal data, password and consents of a new account, posted as one registration. */
-export default function RegisterFormScreen() {
+export default function RegisterFormScreen({ navigation, route }: AccountScreenProps<'RegisterFormScreen'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { check, signIn } = useContext(AuthContext);
   const [kindKey] = useState(() => userTypeOf(route.params));
   const kind = kinds[kindKey];

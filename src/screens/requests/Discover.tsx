@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
+import type { SessionKey } from '../../api/endpoint';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import { discoverProperties, readPagedResults } from '../../api/requestLists';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { DiscoverActionButtons } from '../../components/DiscoverActionButtons';
 import { Filters, nextFilterParameters, type FilterParameters, type FilterReport } from '../../components/Filters';
@@ -42,15 +42,14 @@ export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
 const PURPLE = '#75528E';
 const GREEN = '#198754';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'Discover'>;
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
-export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
+export function feedFetcher(auth: SessionKey, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
   return async (page): Promise<PageOutcome<PropertyRequest, Answer>> => {
-    const answer = await discoverProperties(apiKey, discoverQuery(choices, page), filters);
+    const answer = await discoverProperties(auth, discoverQuery(choices, page), filters);
     if (isNoAnswer(answer)) return { kind: 'failed', answer };
-    if (!answer.status) return { kind: 'refused', answer };
+    if (!isTruthyStatus(answer)) return { kind: 'refused', answer };
     const results = readPagedResults<PropertyRequest>(answer.data);
     if (!results) return { kind: 'failed', answer };
     return { kind: 'page', rows: results.data, total: results.total, lastPage: results.last_page };
@@ -63,9 +62,7 @@ const Separator = () => <View style={styles.separator} />;
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
 /** The agent's feed of open requests in their specialised areas and property types. */
-export default function Discover() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'Discover'>>();
+export default function Discover({ navigation, route }: AccountScreenProps<'Discover'>) {
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   useHeaderColor();
@@ -94,7 +91,7 @@ export default function Discover() {
       const { authData: auth, choices: c, filters: f } = latest.current;
       if (!auth || !isVerified(auth)) return Promise.resolve();
       // Handed back so that a row's action can wait for the reload it asked for.
-      return reload(feedFetcher(auth.apiKey, c, f), mode);
+      return reload(feedFetcher(auth, c, f), mode);
     },
     [reload],
   );
@@ -108,14 +105,14 @@ export default function Discover() {
       if (isLatest() && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
     });
     void getSpecializedAreas(session).then((answer) => {
-      if (isLatest() && !isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
+      if (isLatest() && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
     });
   }, [verified, begin]);
 
   useEffect(() => {
     const session = latest.current.authData;
     if (!session || !isVerified(session)) return;
-    void reload(feedFetcher(session.apiKey, choices, filters));
+    void reload(feedFetcher(session, choices, filters));
   }, [choices, filters, reload]);
 
   // A changed session record (a check, a favourite toggled) shows page 1 again, never a page twice.

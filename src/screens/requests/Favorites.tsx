@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
+import type { AccountScreenProps } from '../../app/routes';
 import type { AdSummary } from '../../api/ads';
 import {
-  favoritesLoaded,
   getFavoriteAds,
   getFavoriteAgents,
   getFavoriteListings,
@@ -13,6 +13,7 @@ import {
 } from '../../api/favoriteLists';
 import type { ListsByType } from '../../api/matching';
 import { isNoAnswer, type ApiResult } from '../../api/request';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { AdsListingItemBox } from '../../components/AdsListingItemBox';
 import { AgentBox } from '../../components/AgentBox';
@@ -62,11 +63,9 @@ const heart = {
 };
 
 /** What the user keeps as favourites, of one kind: requests and ads by type, agents as one list. */
-export default function Favorites() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export default function Favorites({ navigation, route }: AccountScreenProps<'Favorites'>) {
   // The kind is read once: the screen shows one kind for its whole life.
-  const [type] = useState(() => favoritesType((route.params as { type?: unknown } | undefined)?.type));
+  const [type] = useState(() => favoritesType(route.params?.type));
   const kind = favoritesKinds[type];
   const { authData } = useContext(AuthContext);
   const grouped = useGroupedLists<Row>(type === 'ads' ? AD_GROUPS : REQUEST_GROUPS);
@@ -99,7 +98,7 @@ export default function Favorites() {
       if (isLatest()) {
         const data = isNoAnswer(answer) ? undefined : answer.data;
         const usable = type === 'agents' ? Array.isArray(data) : !!data && typeof data === 'object' && !Array.isArray(data);
-        if (favoritesLoaded(answer) && usable) {
+        if (isTruthyStatus(answer) && usable) {
           received.current = true;
           setFailed(false);
           if (type === 'agents') setAgents(data as FavoriteAgentRow[]);

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -8,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { isNoAnswer } from '../../api/request';
 import { search, searchHits, type SearchHit } from '../../api/search';
 import { ORANGE, PURPLE } from '../../components/headerColors';
+import type { SearchScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
 import { useLatestRequest } from '../../components/useLatestRequest';
@@ -105,8 +105,7 @@ function HitRow({ hit, onPress }: { hit: SearchHit; onPress: () => void }) {
   );
 }
 
-export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function HomeScreen({ navigation }: SearchScreenProps<'HomeScreen'>) {
   const { authData } = useContext(AuthContext);
   const [text, setText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openTabs } from '../../components/openTabs';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
+import { hasNoError, isTruthyStatus } from '../../api/success';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { HtmlViewer } from '../../components/HtmlViewer';
@@ -29,7 +29,7 @@ import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
-import { readCriteria, toId } from '../../domain/requests/records';
+import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
 import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
@@ -46,10 +46,10 @@ export function readDetailId(raw: unknown): number {
 type Schema = { required: string[]; fields: Record<string, SpecialtyField> };
 const NO_SCHEMA: Schema = { required: [], fields: {} };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
+type Navigation = RootScreenProps<'ItemDetail'>['navigation'];
 
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
-export function leaveDetail(navigation: Navigation, searchData: unknown): void {
+export function leaveDetail(navigation: Navigation, searchData: SearchCriteria | null): void {
   if (searchData) {
     openTabs(navigation, {
       screen: 'ListingNavigation',
@@ -109,9 +109,7 @@ function Chip({ text }: { text: string }) {
 }
 
 /** One customer's request, for anyone: place, owner, price, the details that matter, links and notes. */
-export default function ItemDetail() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ItemDetail'>>();
+export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemDetail'>) {
   const { t } = useTranslation();
   const { authData, check } = useContext(AuthContext);
   useHeaderColor();
@@ -153,9 +151,9 @@ export default function ItemDetail() {
       goBack();
       return;
     }
-    const answer = await getPropertyDetails(authRef.current?.apiKey, id);
+    const answer = await getPropertyDetails(authRef.current, id);
     if (!isLatest()) return;
-    const found = !isNoAnswer(answer) && !!answer.status && !!answer.data && typeof answer.data === 'object';
+    const found = isTruthyStatus(answer) && !!answer.data && typeof answer.data === 'object';
     if (!found) {
       setLoading(false);
       setRefreshing(false);
@@ -173,7 +171,7 @@ export default function ItemDetail() {
     setRecord(detail);
     const fields = await getSpecialtyDetails(Number(detail.specialityId));
     if (!isLatest()) return;
-    if (!isNoAnswer(fields) && fields.status && Array.isArray(fields.data)) {
+    if (isTruthyStatus(fields) && Array.isArray(fields.data)) {
       const list = fields.data.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string');
       setSchema({ required: requiredKeysOf(list), fields: Object.fromEntries(list.map((f) => [f.key, f])) });
     }
@@ -279,10 +277,10 @@ export default function ItemDetail() {
     const agentId = toId(record?.agentId) ?? 0;
     const held = listHolds(session.favorites?.agents, agentId);
     const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
-    if (!isNoAnswer(answer) && answer.status) {
+    if (isTruthyStatus(answer)) {
       await check();
       showToast(FAVORITE_AGENTS_UPDATED, 'success');
-    } else if (isNoAnswer(answer) || answer.error) {
+    } else if (!hasNoError(answer)) {
       showToast(errorText(answer), 'error');
     }
   };

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { deleteProperty, getPropertyRequests } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
@@ -21,9 +20,8 @@ export const DELETED_TEXT = 'Talebiniz başarıyla silinmiştir.';
 const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, title: t(`home.createRequestTab.tabs.customer.${id}`) }));
 
 /** The customer's own requests, grouped by request type, with the match actions behind each row. */
-export default function MyListings() {
+export default function MyListings({ navigation }: AccountScreenProps<'MyListings'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
   const { authData, fullLoad } = list;
   const handleDeleteProperty = confirmedRowAction(list, t('dashboard.profile.areUSureDelete'), deleteProperty, DELETED_TEXT);

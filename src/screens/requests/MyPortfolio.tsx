@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { getLists, unmatch } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
@@ -22,9 +21,8 @@ const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, t
 const actionCountOf = (row: PropertyRequest) => (requestMatchState(row) === 'Matched' ? 2 : 0);
 
 /** The requests matched with the agent, grouped by request type. */
-export default function MyPortfolio() {
+export default function MyPortfolio({ navigation }: AccountScreenProps<'MyPortfolio'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getLists);
   const { authData, fullLoad } = list;
   const handleUnMatch = confirmedRowAction(list, t('dashboard.profile.areUSureUnMatch'), unmatch, PORTFOLIO_UNMATCH_TOAST);

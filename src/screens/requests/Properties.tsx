@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { ListingStackParamList } from '../../app/routes';
+import type { ListingScreenProps } from '../../app/routes';
 import { getAllSpecialties, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
 import { readPagedResults, searchProperties } from '../../api/requestLists';
@@ -40,8 +39,6 @@ export const EMPTY_SEARCH_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir 
 const PURPLE = '#75528E';
 const ORANGE = '#E86425';
 
-type Navigation = NativeStackNavigationProp<ListingStackParamList, 'Properties'>;
-
 /** Loads one page of the search for fixed criteria and filter keys. */
 export function searchFetcher(criteria: SearchCriteria, filters: FilterParameters): PageFetcher<PropertyRequest> {
   return async (page): Promise<PageOutcome<PropertyRequest>> => {
@@ -59,9 +56,7 @@ const criteriaOf = (params: Record<string, unknown> | undefined): SearchCriteria
 const Rule = () => <View style={styles.rule} />;
 
 /** The request search: a paged list of requests matching the criteria and the attribute filters. */
-export default function Properties() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<ListingStackParamList, 'Properties'>>();
+export default function Properties({ navigation, route }: ListingScreenProps<'Properties'>) {
   const { authData } = useContext(AuthContext);
   useHeaderColor();
 

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
-import { isCreated, isUpdated, postRequest, updateRequest } from '../../api/requests';
-import type { RootStackParamList } from '../../app/routes';
+import { postRequest, updateRequest } from '../../api/requests';
+import { isCreated, isStatusOneOrTrue } from '../../api/success';
+import type { RootScreenProps } from '../../app/routes';
 import { Editor } from '../../components/Editor';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
@@ -81,8 +80,6 @@ type Schema = {
 
 const NO_SCHEMA: Schema = { fields: [], required: [], details: {}, missing: [] };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 function EditTitle({ id }: { id: number }) {
   return (
     <View style={styles.editTitle}>
@@ -113,10 +110,9 @@ function Notice({ text, onRetry, testID }: { text: string; onRetry?: () => void;
   );
 }
 
-export default function RequestForm() {
+export default function RequestForm({ navigation, route }: RootScreenProps<'RequestForm'>) {
   useHeaderColor();
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const { params } = route;
   const insets = useSafeAreaInsets();
   const { authData } = useContext(AuthContext);
   const { rateInfo, updateRate } = useContext(GeneralContext);
@@ -313,15 +309,15 @@ export default function RequestForm() {
     }
     const body = buildSubmission(schema.details, extras, data, authData);
     if (editMode) {
-      const answer = await sending.submit(() => updateRequest(authData.apiKey, body));
+      const answer = await sending.submit(() => updateRequest(authData, body));
       if (answer === undefined) return;
-      if (isUpdated(answer)) {
+      if (isStatusOneOrTrue(answer)) {
         showToast(UPDATED_TEXT, 'success');
         if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
-    const answer = await sending.submit(() => postRequest(authData.apiKey, body));
+    const answer = await sending.submit(() => postRequest(authData, body));
     if (answer === undefined) return;
     if (isCreated(answer)) {
       if (mounted.current) setSucceeded(true);
