@@ -29,6 +29,8 @@ import { showToast } from './showToast';
 import { SwipeAction, SwipeActionsBusy } from './SwipeAction';
 import { SwipeList } from './SwipeList';
 import { PRIMARY_COLOR } from './ThemeType';
+import { useLatestRequest } from './useLatestRequest';
+import { useSubmitLock } from './useSubmitLock';
 
 /** Demand mode lists the agents who sent a demand; specialist mode the specialists of the request. */
 export type AgentListMode = 'demand' | 'specialist';
@@ -56,9 +58,8 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const [data, setData] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const generation = useRef(0);
-  const acting = useRef(false);
+  const { busy: disabled, submit } = useSubmitLock();
+  const { begin } = useLatestRequest();
   const authRef = useRef(authData);
   useEffect(() => {
     authRef.current = authData;
@@ -67,7 +68,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const getAgents = useCallback(
     async (overlay = true) => {
       const auth = authRef.current;
-      const mine = ++generation.current;
+      const isLatest = begin();
       if (!auth) {
         setLoading(false);
         return;
@@ -76,13 +77,13 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
       const answer: ApiResult<Row[]> =
         mode === 'demand' ? await getDemandsList(auth, demandsArray) : await getSpecialAgents(auth, property.id);
       // Only the latest load may replace the rows.
-      if (mine === generation.current) {
+      if (isLatest()) {
         if (isTruthyStatus(answer) && Array.isArray(answer.data)) setData(answer.data);
         else if (isNoAnswer(answer)) showApiError(answer);
       }
       if (overlay) setLoading(false);
     },
-    [mode, demandsArray, property.id],
+    [mode, demandsArray, property.id, begin],
   );
 
   const refresh = useCallback(async () => {
@@ -100,16 +101,9 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   /** One action at a time for the whole list. */
   const act = useCallback(async (run: (auth: NonNullable<typeof authData>) => Promise<void>) => {
     const auth = authRef.current;
-    if (acting.current || !auth) return;
-    acting.current = true;
-    setDisabled(true);
-    try {
-      await run(auth);
-    } finally {
-      acting.current = false;
-      setDisabled(false);
-    }
-  }, []);
+    if (!auth) return;
+    await submit(() => run(auth));
+  }, [submit]);
 
   const markInvited = useCallback(
     (to: unknown, sent: boolean) =>

@@ -12,6 +12,7 @@ import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { AuthContext } from '../../session/AuthContext';
 import { GENERIC_ERROR_TEXT } from '../../util';
 import { canCheck, canResend, checkStatusOf, CODE_LENGTH, panelOf } from './confirmCodeReducer';
@@ -35,30 +36,33 @@ export default function ConfirmCode({ navigation, route }: AccountScreenProps<'C
   const [channel] = useState(() => channelOf(route.params));
   const { authData, check } = useContext(AuthContext);
   const [state, dispatch] = useConfirmCode(channel);
-  const inFlight = useRef(false);
+  // One call at a time for the send and the check; the reducer gives the buttons their look.
+  const { submit: lock } = useSubmitLock();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(channel === 'phone' ? 'activatePhone.heading' : 'activateMail.heading') });
   }, [navigation, channel, t]);
 
   const send = async () => {
-    if (inFlight.current || !authData) return;
-    inFlight.current = true;
-    dispatch({ type: 'sendStarted', now: Date.now() });
-    const sender = channel === 'phone' ? confirmPhone : confirmMail;
-    const answer = await sender(authData);
-    inFlight.current = false;
+    if (!authData) return;
+    const answer = await lock(() => {
+      dispatch({ type: 'sendStarted', now: Date.now() });
+      const sender = channel === 'phone' ? confirmPhone : confirmMail;
+      return sender(authData);
+    });
+    if (answer === undefined) return;
     dispatch({ type: 'sendAnswered', answer, now: Date.now() });
     if (isNoAnswer(answer)) showApiError(answer);
   };
 
   const submit = async () => {
-    if (inFlight.current || !authData) return;
-    inFlight.current = true;
-    dispatch({ type: 'checkStarted', now: Date.now() });
-    const checker = channel === 'phone' ? confirmCode : activateMail;
-    const answer = await checker(authData, { id: authData.id, code: state.code, key: state.code });
-    inFlight.current = false;
+    if (!authData) return;
+    const answer = await lock(() => {
+      dispatch({ type: 'checkStarted', now: Date.now() });
+      const checker = channel === 'phone' ? confirmCode : activateMail;
+      return checker(authData, { id: authData.id, code: state.code, key: state.code });
+    });
+    if (answer === undefined) return;
     dispatch({ type: 'checkAnswered', answer, now: Date.now() });
     // No verdict on the code and no text of the server's (no answer, a bare success flag): say why.
     if (checkStatusOf(answer) === null && !answer.message) showApiError(answer);

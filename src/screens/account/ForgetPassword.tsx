@@ -12,7 +12,7 @@ import { showToast } from '../../components/showToast';
 import { errorText } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { resetRootToHome } from './resetRootToHome';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { UserField } from './UserField';
 
 const EMAIL_PLACEHOLDER = '{{ -email}}';

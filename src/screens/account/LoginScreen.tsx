@@ -16,7 +16,7 @@ import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { OrDivider } from './OrDivider';
 import { SwitchAccountLink } from './SwitchAccountLink';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { UserField } from './UserField';
 
 type Navigation = Pick<NavigationProp<AccountStackParamList>, 'navigate'> & TabsNavigation;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
@@ -15,7 +15,8 @@ import { SwipeList, SWIPE_ACTION_WIDTH, type SwipeRow } from '../../components/S
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
-import { useKeyedSubmitLock } from './useSubmitLock';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useKeyedSubmitLock } from '../../components/useSubmitLock';
 
 type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
 
@@ -96,10 +97,10 @@ export default function NotificationsScreen({ navigation }: RootScreenProps<'Not
   const [refreshing, setRefreshing] = useState(false);
   const marking = useKeyedSubmitLock();
   // Only the latest load ends the busy state.
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
-    const current = ++generation.current;
+    const isLatest = begin();
     if (!authData) {
       // Without a session there is nothing to load: the empty state shows.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -108,11 +109,11 @@ export default function NotificationsScreen({ navigation }: RootScreenProps<'Not
     }
     setBusy(true);
     void getNotifications(authData).then((answer) => {
-      if (generation.current !== current) return;
+      if (!isLatest()) return;
       setBusy(false);
       toastIfNoAnswer(answer);
     });
-  }, [authData]);
+  }, [authData, begin]);
 
   const refresh = useCallback(async () => {
     if (!authData || refreshing) return;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthData } from '../../api/types';
@@ -11,6 +11,7 @@ import type {
 } from '../../app/routes';
 import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { ChevronRow, chevronRowStyles } from './ChevronRow';
@@ -116,7 +117,7 @@ function openRoute(navigation: Navigation, { route, params }: MenuTarget): void 
 /** The account menu: the hub of the signed-in user's screens. */
 export default function ProfileMenu({ navigation, route }: AccountScreenProps<'ProfileMenu'>) {
   const { authData, isRestricted, check, signOut } = useContext(AuthContext);
-  const [signingOut, setSigningOut] = useState(false);
+  const { busy: signingOut, isSending, submit } = useSubmitLock();
 
   useEffect(() => {
     const goTo = route.params?.goTo;
@@ -128,13 +129,8 @@ export default function ProfileMenu({ navigation, route }: AccountScreenProps<'P
   }, []);
 
   const logout = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      await signOut();
-    } finally {
-      setSigningOut(false);
-    }
+    if (isSending()) return;
+    await submit(signOut);
     // The account stack has swapped to its signed-out set by now; show its login form.
     openRoute(navigation, { route: 'Login' });
   };

@@ -21,8 +21,8 @@ import { OrDivider } from './OrDivider';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { devicePlatformString } from './platformString';
 import { SwitchAccountLink } from './SwitchAccountLink';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { useFieldSetters } from './useFieldSetters';
-import { useSubmitLock } from './useSubmitLock';
 
 type Kind = { contract: string; notice: string; contractText: string; noticeText: string };
 

@@ -17,7 +17,7 @@ import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { GENERIC_ERROR_TEXT } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 /** Shortest description the form sends, in UTF-16 code units as the field counts them. */
 export const MIN_MESSAGE_LENGTH = 15;

@@ -13,7 +13,7 @@ import { showToast } from '../../components/showToast';
 import { errorText, validatePassword } from '../../util';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { resetRootToHome } from './resetRootToHome';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 function textParam(params: unknown, name: 'key' | 'email'): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];

@@ -19,6 +19,7 @@ import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
@@ -98,20 +99,18 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
     [reload],
   );
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
+    const isLatest = begin();
     const session = latest.current.authData;
-    if (!session || !isVerified(session)) return undefined;
-    let current = true;
+    if (!session || !isVerified(session)) return;
     void getUserInfo(session).then((answer) => {
-      if (current && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
+      if (isLatest() && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
     });
     void getSpecializedAreas(session).then((answer) => {
-      if (current && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
+      if (isLatest() && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
     });
-    return () => {
-      current = false;
-    };
-  }, [verified]);
+  }, [verified, begin]);
 
   useEffect(() => {
     const session = latest.current.authData;

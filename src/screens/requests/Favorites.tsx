@@ -23,6 +23,7 @@ import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { showApiError } from '../../components/showApiError';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { t } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { AuthContext } from '../../session/AuthContext';
@@ -76,7 +77,7 @@ export default function Favorites({ navigation, route }: AccountScreenProps<'Fav
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const received = useRef(false);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   const started = useRef(false);
 
   useLayoutEffect(() => {
@@ -93,10 +94,10 @@ export default function Favorites({ navigation, route }: AccountScreenProps<'Fav
 
   const load = useCallback(
     async (auth: AuthData) => {
-      const mine = ++generation.current;
+      const isLatest = begin();
       setLoading(true);
       const answer = await fetchOf(type)(auth);
-      if (mine === generation.current) {
+      if (isLatest()) {
         const data = isNoAnswer(answer) ? undefined : answer.data;
         const usable = type === 'agents' ? Array.isArray(data) : !!data && typeof data === 'object' && !Array.isArray(data);
         if (isTruthyStatus(answer) && usable) {
@@ -111,7 +112,7 @@ export default function Favorites({ navigation, route }: AccountScreenProps<'Fav
       }
       setLoading(false);
     },
-    [type, apply],
+    [type, apply, begin],
   );
 
   // Loaded once per opening (focus does not reload); the session is there at the first draw.

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -10,6 +10,7 @@ import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { SearchScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
@@ -109,7 +110,7 @@ export default function HomeScreen({ navigation }: SearchScreenProps<'HomeScreen
   const [text, setText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);
   // Only the answer of the latest change is applied.
-  const latest = useRef(0);
+  const { begin } = useLatestRequest();
   const signedIn = authData !== null;
 
   useLayoutEffect(() => {
@@ -118,14 +119,14 @@ export default function HomeScreen({ navigation }: SearchScreenProps<'HomeScreen
 
   const changeText = (next: string) => {
     setText(next);
-    const request = ++latest.current;
+    const isLatest = begin();
     if (next.length < MIN_SEARCH_LENGTH) {
       setHits([]);
       return;
     }
     void search(next).then((answer) => {
       // A call without an answer changes nothing.
-      if (request !== latest.current || isNoAnswer(answer)) return;
+      if (!isLatest() || isNoAnswer(answer)) return;
       setHits(searchHits(answer));
     });
   };

@@ -23,6 +23,7 @@ import { ModalSelector } from '../../components/ModalSelector';
 import { ReportButton } from '../../components/ReportButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { webBaseUrl } from '../../config';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
@@ -134,7 +135,7 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
   // Read by late answers: the record shown and the session as they are now.
   const recordRef = useRef<PropertyRequestDetail | null>(null);
   const authRef = useRef(authData);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   useEffect(() => {
     recordRef.current = record;
     authRef.current = authData;
@@ -144,15 +145,14 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
 
   // Loads the record, then its schema; the busy display is the caller's.
   const load = useCallback(async () => {
-    generation.current += 1;
-    const current = generation.current;
+    const isLatest = begin();
     if (!(id > 0)) {
       showToast(NOT_FOUND_TEXT, 'error');
       goBack();
       return;
     }
     const answer = await getPropertyDetails(authRef.current, id);
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     const found = isTruthyStatus(answer) && !!answer.data && typeof answer.data === 'object';
     if (!found) {
       setLoading(false);
@@ -170,20 +170,17 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
     const detail = answer.data as PropertyRequestDetail;
     setRecord(detail);
     const fields = await getSpecialtyDetails(Number(detail.specialityId));
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     if (isTruthyStatus(fields) && Array.isArray(fields.data)) {
       const list = fields.data.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string');
       setSchema({ required: requiredKeysOf(list), fields: Object.fromEntries(list.map((f) => [f.key, f])) });
     }
     setLoading(false);
     setRefreshing(false);
-  }, [id, goBack]);
+  }, [id, goBack, begin]);
 
   useEffect(() => {
     void load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   // The flags describe the request as the sender of the key sees it: a new session asks again.

@@ -17,6 +17,7 @@ import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
@@ -90,16 +91,14 @@ export default function Properties({ navigation, route }: ListingScreenProps<'Pr
     }, [params]),
   );
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     void getAllSpecialties().then((answer) => {
       const data = lookupList(answer);
-      if (current && data) setSpecialties(specialtyOptions(data));
+      if (isLatest() && data) setSpecialties(specialtyOptions(data));
     });
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [begin]);
 
   // Every new set of criteria or filter keys starts again from page 1.
   const criteriaRef = useRef({ criteria, filters });

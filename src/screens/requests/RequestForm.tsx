@@ -23,6 +23,8 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
 import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from '../../domain/requests/records';
 import {
   buildSubmission,
@@ -133,11 +135,12 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
   const [schema, setSchema] = useState<Schema>(NO_SCHEMA);
   const [schemaState, setSchemaState] = useState<SchemaState>(editMode ? 'loading' : 'idle');
   const [extras, setExtras] = useState<RequestExtras>({});
-  const [busy, setBusy] = useState(editMode);
+  const [loadingStored, setLoadingStored] = useState(editMode);
   const [succeeded, setSucceeded] = useState(false);
+  const sending = useSubmitLock();
+  const busy = loadingStored || sending.busy;
 
-  const detailsRequest = useRef(0);
-  const sending = useRef(false);
+  const detailsRequest = useLatestRequest();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -190,9 +193,9 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
 
   /** Edit mode: the descriptors of the stored property type, filled with the stored values. */
   const fetchStored = useCallback(() => {
-    const request = ++detailsRequest.current;
+    const isLatest = detailsRequest.begin();
     void getSpecialtyDetails(data?.specialtyId ?? 0).then((answer) => {
-      if (!mounted.current || request !== detailsRequest.current || !record) return;
+      if (!isLatest() || !record) return;
       const list = lookupList(answer);
       if (list) {
         const required = requiredFieldKeys(list, requestType);
@@ -204,7 +207,7 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
         setSchemaState('failed');
         if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
       }
-      setBusy(false);
+      setLoadingStored(false);
     });
     // The record and its type never change after opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -222,13 +225,13 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
 
   const retryStored = () => {
     setSchemaState('loading');
-    setBusy(true);
+    setLoadingStored(true);
     fetchStored();
   };
 
   /** Create mode: a property type picked; only the answer for the latest pick is applied. */
   const chooseType = async (id: number) => {
-    const request = ++detailsRequest.current;
+    const isLatest = detailsRequest.begin();
     if (!(id > 0)) {
       setPicked(null);
       setSchema(NO_SCHEMA);
@@ -238,7 +241,7 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
     setPicked(id);
     setSchemaState('loading');
     const answer = await getSpecialtyDetails(id);
-    if (!mounted.current || request !== detailsRequest.current) return;
+    if (!isLatest()) return;
     const list = lookupList(answer);
     if (list) {
       const required = requiredFieldKeys(list, requestType);
@@ -276,7 +279,7 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
     setExtras((current) => ({ ...current, price: { ...(current.price ?? {}), [bound]: storeNumber(reported) } as SingleValue | RangeValue }));
 
   const submit = async () => {
-    if (sending.current || busy || !data) return;
+    if (sending.isSending() || busy || !data) return;
     const check = checkForm({
       editMode,
       // While a new type's descriptors are on their way, no type counts as chosen.
@@ -292,15 +295,8 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
       showToast(check.message, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const finish = () => {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    };
     const gate = sessionGate(authData);
     if (gate === 'unverified') {
-      finish();
       showDialog(t('confirm.errorTitle'), t('errors.unverifiedUser'), [
         { text: t('confirm.ok'), onPress: () => openTabs(navigation, { screen: 'LoginNavigator', params: { screen: 'Profile' } }) },
         { text: t('confirm.cancel'), style: 'cancel' },
@@ -308,22 +304,21 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
       return;
     }
     if (gate === 'notAllowed' || !authData) {
-      finish();
       showToast(t('errors.authorization'), 'error');
       return;
     }
     const body = buildSubmission(schema.details, extras, data, authData);
     if (editMode) {
-      const answer = await updateRequest(authData, body);
-      finish();
+      const answer = await sending.submit(() => updateRequest(authData, body));
+      if (answer === undefined) return;
       if (isStatusOneOrTrue(answer)) {
         showToast(UPDATED_TEXT, 'success');
         if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
-    const answer = await postRequest(authData, body);
-    finish();
+    const answer = await sending.submit(() => postRequest(authData, body));
+    if (answer === undefined) return;
     if (isCreated(answer)) {
       if (mounted.current) setSucceeded(true);
       rateApp(rateInfo, (rated) => void updateRate(rated));
