@@ -1,6 +1,8 @@
 import { AsYouType } from 'libphonenumber-js';
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 import { sendRequest } from '../api/matching';

@@ -1,7 +1,8 @@
 import { NavigationContainer, NavigationContext, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import type { AdSummary } from '../api/ads';
 import type { AgentSummary } from '../api/agents';

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { addFavorite, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
 import { readId } from '../api/ids';

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { addLink, deleteLink, LINKS_LIMIT, type ExternalLink } from '../api/links';
 import type { ApiResult } from '../api/request';

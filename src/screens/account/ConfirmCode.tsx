@@ -1,7 +1,9 @@
 import { CommonActions, StackActions, useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 
 import { activateMail, confirmCode, confirmMail, confirmPhone, type VerificationChannel } from '../../api/account';
 import { isNoAnswer } from '../../api/request';

@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { AccountScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { getCustomers, type CustomerContact } from '../../api/matching';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';

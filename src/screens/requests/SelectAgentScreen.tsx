@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { RootScreenProps } from '../../app/routes';
 import { AgentSelectionList, useAgentSelection } from '../../components/AgentSelectionList';
