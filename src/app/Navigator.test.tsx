@@ -9,6 +9,7 @@ import { renderApp } from '../../test-utils/renderApp';
 import { screenTestBed } from '../../test-utils/screenBed';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
+import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
 
@@ -117,7 +118,7 @@ describe('navigation tree', () => {
     mountNavigator();
     await onScreen('HomeScreen');
     act(() => navigationRef.navigate('PropertyTypeSelect'));
-    act(() => navigationRef.navigate('CitySelect'));
+    act(() => navigationRef.navigate('CitySelect', { selectedData: wizardCriteria(1) }));
     fireEvent.press(await screen.findByTestId('close-header'));
     await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

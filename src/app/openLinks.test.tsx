@@ -181,7 +181,9 @@ describe('notification taps', () => {
     device.startWithTap('/emlak/deniz-manzarali-77');
     renderApp();
     await on('ItemDetail');
-    act(() => navigationRef.navigate('Report'));
+    act(() =>
+      navigationRef.navigate('Report', { id: 77, name: '#77', isAgent: false, isProperty: true, isReview: false, isAds: false, link: '' }),
+    );
     await on('Report');
     device.redeliverLastTap();
     await settle();

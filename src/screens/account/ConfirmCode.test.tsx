@@ -5,6 +5,7 @@ import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
+import type { AccountStackParamList } from '../../app/routes';
 import { initApiKey } from '../../util';
 import ConfirmCode from './ConfirmCode';
 
@@ -18,7 +19,7 @@ async function open(type: 'email' | 'phone', answers: Record<string, unknown>) {
   api = mockFetch({ ...sessionRoutes(record), ...answers });
   const view = renderScreen(ConfirmCode, {
     name: 'ConfirmCode',
-    params: { type, fromRegister: false },
+    params: { type, fromRegister: false } satisfies AccountStackParamList['ConfirmCode'],
     routes: ['Profile'],
     below: ['Profile'],
     session: record,

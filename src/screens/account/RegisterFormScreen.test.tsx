@@ -8,6 +8,7 @@ import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
+import type { AccountStackParamList } from '../../app/routes';
 import { AuthContext } from '../../session/AuthContext';
 import ConfirmCode from './ConfirmCode';
 import { platformString } from './platformString';
@@ -154,7 +155,7 @@ describe('the form', () => {
 });
 
 describe('after a successful registration', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<AccountStackParamList>();
   const Menu = () => <Text testID="screen-ProfileMenu">Hesabım</Text>;
 
   // The account stack's shape: its screen set follows the session, ConfirmCode is in both.

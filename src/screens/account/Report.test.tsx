@@ -14,6 +14,7 @@ const { toasts } = screenTestBed(() => api);
 async function openReport(params: Record<string, unknown>, answer: unknown = { status: true }, signedIn = false) {
   const record = authRecord();
   api = mockFetch({ ...(signedIn ? sessionRoutes(record) : guestRoutes), 'reports/add': answer });
+  // Untyped: some cases hand over partial params, which the screen's reader must take too.
   renderScreen(Report, { name: 'Report', params, routes: ['Host'], below: ['Host'], session: signedIn ? record : null });
   await screen.findByTestId('report-submit');
   await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(0));
