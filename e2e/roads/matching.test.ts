@@ -26,7 +26,7 @@ async function settledBox(r: Road, element: Locator) {
   for (;;) {
     await r.page.waitForTimeout(150);
     const box = await element.boundingBox();
-    assert.ok(box, 'öğe görünmüyor');
+    assert.ok(box, 'the item is not shown');
     if (last && box.x === last.x && box.y === last.y) return box;
     last = box;
   }

@@ -84,7 +84,7 @@ describe('account menu, notifications, help and complaints', () => {
       33,
     );
     const mark = requestsTo(r.api, 'notifications/mark-as-read').at(-1)!;
-    assert.equal(mark.headers.authorization, 'demo-broker-key');
+    assert.equal(mark.headers.authorization, r.api.logged('demo-broker-key'));
     assert.deepEqual(Object.keys(mark.body as object), ['token', 'id']);
     assert.equal((mark.body as { id: unknown }).id, 33);
     await r.page.goBack();

@@ -127,7 +127,7 @@ describe('request search, discover feed and request detail', () => {
     await tab(r.page, 'Hesabım').filter({ visible: true }).first().click();
     await button(r, 'Uzmanlık Bölgenizi Keşfedin').click();
     const feed = await waitForRequest(r.api, (e) => e.path === 'dashboard/discover-properties');
-    assert.equal(feed.headers.authorization, 'demo-agent-key');
+    assert.equal(feed.headers.authorization, r.api.logged('demo-agent-key'));
     assert.equal(feed.rawQuery, 'specialty=&area=&requestType=&sort=&page=1');
     await visible(r, 'screen-Discover').waitFor();
     await visibleText(r.page, 'Uzmanlık Bölgem').waitFor();
