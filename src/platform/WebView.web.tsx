@@ -14,9 +14,11 @@ const WATCH_MS = 50;
 export function HtmlWebView({ html, onAddress, mayFollow, testID }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onAddress);
-  report.current = onAddress;
   const follow = useRef(mayFollow);
-  follow.current = mayFollow;
+  useEffect(() => {
+    report.current = onAddress;
+    follow.current = mayFollow;
+  });
 
   useEffect(() => {
     const element = frame.current;

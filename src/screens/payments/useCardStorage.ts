@@ -74,11 +74,15 @@ export function useCardStorage(options: CardStorageOptions): CardStorage {
   const completionUrl = webBase + variant.completionPath;
 
   const handlers = useRef(options);
-  handlers.current = options;
+  useEffect(() => {
+    handlers.current = options;
+  });
 
   const [card, setCard] = useState<CardEntry>(EMPTY_CARD);
   const [phase, setPhase] = useState<CardStoragePhase>('ready');
-  const [hashing, setHashing] = useState(true);
+  // The amount whose hash is stored; the start control waits while it differs from the current one.
+  const [hashedAmount, setHashedAmount] = useState<string | null>(null);
+  const hashing = hashedAmount !== amount;
   const [failed, setFailed] = useState(false);
   const [page, setPage] = useState<string | null>(null);
   const requestId = useRef(getGUID());
@@ -104,7 +108,6 @@ export function useCardStorage(options: CardStorageOptions): CardStorage {
   // The start control waits for a hash of the current amount.
   useEffect(() => {
     let live = true;
-    setHashing(true);
     void calculateSHA256(
       hashInput({
         storeKey: settings.storeKey,
@@ -116,7 +119,7 @@ export function useCardStorage(options: CardStorageOptions): CardStorage {
         provisioningPassword: settings.provisioningPassword,
       }),
     ).then(() => {
-      if (live) setHashing(false);
+      if (live) setHashedAmount(amount);
     });
     return () => {
       live = false;
