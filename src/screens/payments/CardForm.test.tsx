@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
 
-import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
+import { deferred, mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { watchToasts } from '../../../test-utils/toasts';
@@ -47,6 +48,28 @@ async function start() {
 }
 
 describe('CardForm', () => {
+  it('keeps "Kaydet" dimmed until the hash is stored', async () => {
+    const digest = deferred<string>();
+    const spy = jest.spyOn(Crypto, 'digestStringAsync').mockReturnValueOnce(digest.promise);
+    api = mockFetch(sessionRoutes(record));
+    renderScreen(CardForm, { name: 'CardForm', session: record });
+    await waitFor(() => expect(api.callsTo('check')).toHaveLength(1));
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(screen.queryByTestId('card-webview')).toBeNull();
+    await act(async () => digest.resolve('ab'.repeat(32)));
+    expect(saveButton()).not.toBeDisabled();
+    spy.mockRestore();
+  });
+
+  it('shows the brand picture while a number is typed', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('card-number'), '4');
+    expect(screen.getByTestId('card-number-card-logo').props.source).toEqual({ uri: `${webBaseUrl}/images/icon/visa.png` });
+    fireEvent.changeText(screen.getByTestId('card-number'), '');
+    expect(screen.queryByTestId('card-number-card-logo')).toBeNull();
+  });
+
   it('posts the typed card with the agent id and the save-card return path', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('card-number'), '4111111111111111');
