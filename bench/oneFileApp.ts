@@ -48,14 +48,19 @@ export function removeOneFileProject(dir: string): void {
   }
 }
 
-/** `expo export` of one platform into `output` (emptied first); throws when it fails. */
+/**
+ * `expo export` of one platform into `output` (emptied first), as a production build: without the
+ * developer gallery, whatever the shell sets. Throws when it fails.
+ */
 export function exportBundle(projectDir: string, platform: Platform, output: string): void {
   rmSync(output, { recursive: true, force: true });
   console.log(`> expo export --platform ${platform} (${path.relative(projectRoot, projectDir) || '.'})`);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_DEV_GALLERY;
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed in ${projectDir} (exit ${result.status ?? result.signal})`);
