@@ -34,7 +34,6 @@ import * as GestureHandler from 'react-native-gesture-handler';
 import * as KeyboardController from 'react-native-keyboard-controller';
 import * as RichEditor from 'react-native-pell-rich-editor';
 import * as Reanimated from 'react-native-reanimated';
-import * as RenderHtml from 'react-native-render-html';
 import * as SafeArea from 'react-native-safe-area-context';
 import * as Screens from 'react-native-screens';
 import * as Sortables from 'react-native-sortables';
@@ -48,7 +47,7 @@ const libraries = [
   Feather, FontAwesome, Ionicons, DateTimePicker, NetInfo, Slider, BottomTabs, Navigation, NativeStack,
   Constants, Crypto, Device, DocumentPicker, Font, ImageManipulator, ImagePicker, Linking, Notifications,
   SecureStore, StatusBar, StoreReview, i18next, PhoneNumber, ReactDom, ReactI18next, Countdown, GestureHandler,
-  KeyboardController, RichEditor, Reanimated, RenderHtml, SafeArea, Screens, Sortables, Svg, Toast, WebView,
+  KeyboardController, RichEditor, Reanimated, SafeArea, Screens, Sortables, Svg, Toast, WebView,
   Worklets, ZoomToolkit,
 ];
 // Libraries without a web build (the app gives each a web stand-in) are left out there.
