@@ -1,8 +1,10 @@
-import { AsYouType } from 'libphonenumber-js';
+// The core entry with Türkiye's rules only (scripts/phoneMetadata.ts): the default entry carries every country's.
+import { AsYouType, type MetadataJson } from 'libphonenumber-js/core';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
+import turkey from './phoneMetadata.tr.json';
 
 export type CustomPhoneInputProps = {
   value?: string | null;
@@ -36,7 +38,7 @@ export function nationalDigits(text: string | null | undefined): string {
 /** The national part as shown in the field, grouped as Turkish numbers are written. */
 export function formatNational(national: string): string {
   if (!national) return '';
-  return new AsYouType('TR').input(national);
+  return new AsYouType('TR', turkey as MetadataJson).input(national);
 }
 
 /** The number as reported to the owner: "+90 532 123 45 67"; empty while no digit is typed. */
