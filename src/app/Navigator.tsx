@@ -12,7 +12,7 @@ import CloseHeader from '../components/CloseHeader';
 import { defaultHeaderOptions, navigationTheme, requestHeaderOptions } from './headerOptions';
 import HomeTabs, { AdsNavigation } from './HomeTabs';
 import { isAccountPath, linking, setSessionKnown } from './linking';
-import { screens } from './screens';
+import { prefetchScreens, screens } from './screens';
 import { navigationRef } from '../components/navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -77,7 +77,7 @@ export default function Navigator({ deviceToken, notification }: Props) {
   if (holdWebLink && !sessionKnown) return fallback;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback} onReady={prefetchScreens}>
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultHeaderOptions}>
         <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
         <Stack.Screen name="AdsNavigation" component={AdsNavigation} options={{ headerShown: false }} />

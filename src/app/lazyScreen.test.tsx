@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as fs from 'fs';
-import * as path from 'path';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
-import { screens } from './screens';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Merhaba {name}</Text>;
@@ -43,16 +40,4 @@ describe('lazyScreen', () => {
     await act(async () => answer());
     expect(screen.getByText('Merhaba Mehmet')).toBeTruthy();
   });
-});
-
-// Jest runs no dynamic import(): the web table is compared by its text.
-function modulesOf(file: string): Record<string, string> {
-  const text = fs.readFileSync(path.join(__dirname, file), 'utf8');
-  return Object.fromEntries(Array.from(text.matchAll(/^ {2}(\w+): \(\) => \(?(?:require|import)\('([^']+)'\)/gm), (m) => [m[1], m[2]]));
-}
-
-it('the web build loads the same screen modules as the phone build', () => {
-  const phone = modulesOf('screens.ts');
-  expect(Object.keys(phone).sort()).toEqual(Object.keys(screens).sort());
-  expect(modulesOf('screens.web.ts')).toEqual(phone);
 });

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { forgotPassword, isPasswordAnswerSuccess, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { errorText } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { resetRootToHome } from './resetRootToHome';

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
 import { openTabs, type TabsNavigation } from '../../components/openTabs';
@@ -10,6 +9,7 @@ import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';

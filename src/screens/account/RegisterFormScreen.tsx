@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { register, sessionRecordOf, type RegistrationInput, type userType } from '../../api/account';
 import { CustomInput } from '../../components/CustomInput';
@@ -14,6 +13,7 @@ import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showApiError } from '../../components/showApiError';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { Params } from '../../app/routes';
@@ -15,6 +14,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { GENERIC_ERROR_TEXT } from '../../util';
 import { useSubmitLock } from './useSubmitLock';

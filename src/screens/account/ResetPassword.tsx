@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isPasswordAnswerSuccess, resetPassword, serverFailureText } from '../../api/account';
 import { CustomInput } from '../../components/CustomInput';
 import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { errorText, validatePassword } from '../../util';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { resetRootToHome } from './resetRootToHome';

@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isNoAnswer } from '../../api/request';
 import { search, searchHits, type SearchHit } from '../../api/search';
@@ -12,6 +11,7 @@ import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
 import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 
 /** The criteria every shortcut starts from. */
