@@ -30,7 +30,7 @@ export function isRequestRated(state: State, request: StoredRequest): boolean {
 /** The user whose agent account has this id. */
 export function agentUserById(state: State, agentId: unknown): StoredUser | undefined {
   if (typeof agentId !== 'number') return undefined;
-  for (const user of state.users.values()) if (user.record.isAgent && user.record.agent.id === agentId) return user;
+  for (const user of state.users.values()) if (user.record.isAgent && user.record.agent?.id === agentId) return user;
   return undefined;
 }
 
@@ -52,16 +52,16 @@ export function formattedPhone(digits: string): string {
 export function agentSummary(state: State, user: StoredUser) {
   const { record } = user;
   return {
-    id: record.agent.id,
+    id: record.agent?.id,
     firstName: record.firstName,
     lastName: record.lastName,
     profilePicture: record.profilePicture,
     status: record.status ? 1 : 0,
-    authorizationNumber: record.agent.authorizationNumber ?? '',
-    isProfessional: !!record.agent.hasSubscription,
+    authorizationNumber: record.agent?.authorizationNumber ?? '',
+    isProfessional: !!record.agent?.hasSubscription,
     phone: record.phone,
     formattedPhone: formattedPhone(record.phone),
-    ...agentRating(state, record.agent.id),
+    ...agentRating(state, record.agent?.id),
   };
 }
 
@@ -81,5 +81,5 @@ export function parsedIds(raw: unknown): number[] {
 /** Whether an agent works in the request's county and property type. */
 export function coversRequest(agent: StoredUser, request: StoredRequest): boolean {
   const inArea = areasOf(agent.record.id).some((area) => area.cityId === request.city && area.countyId === request.county);
-  return inArea && parsedIds(agent.record.agent.specialityIds).includes(request.specialityId);
+  return inArea && parsedIds(agent.record.agent?.specialityIds).includes(request.specialityId);
 }

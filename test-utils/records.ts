@@ -9,7 +9,6 @@ export function authRecord(overrides: Partial<AuthData> = {}): AuthData {
     isAgent: false,
     isCustomer: true,
     customer: 70,
-    agent: { id: '' },
     favorites: { listings: [], agents: [], ads: [] },
     adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: 0 },
     notifications: { count: 0, list: {} },

@@ -55,6 +55,12 @@ describe('register', () => {
     expect((await login('ali@example.com')).data.apiKey).toBe(key);
     expect(verificationOf(userOf(key))).toEqual({ emailVerified: 0, phoneVerified: 0 });
   });
+
+  it('gives a new customer no agent account', async () => {
+    const answer = await post('register', registration());
+    expect(answer.data).toMatchObject({ isAgent: false, isCustomer: true });
+    expect(answer.data).not.toHaveProperty('agent');
+  });
 });
 
 describe('verification codes', () => {

@@ -94,7 +94,7 @@ describe('the match lifecycle', () => {
 
   it('refuses a demand outside the agent’s areas, and agents who fail a gate', async () => {
     expect(await agent('dashboard/send-request', { id: 73 })).toMatchObject({ errorInput: 'notYourSpecializedArea' });
-    api.state.users.get(102)!.record.agent.authorizationNumber = '0';
+    api.state.users.get(102)!.record.agent!.authorizationNumber = '0';
     expect(await agent('dashboard/send-request', { id: 62 })).toMatchObject({ errorInput: 'agentHasNotAuthNumber' });
     api.state.users.get(102)!.record.status = false;
     expect(await agent('dashboard/send-request', { id: 62 })).toMatchObject({ errorInput: 'unverifiedUser' });

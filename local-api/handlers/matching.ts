@@ -32,7 +32,7 @@ function approved(value: unknown): boolean {
 function requireActingAgent(ctx: HandlerContext): UserCall {
   const call = requireVerified(requireUser(ctx));
   const { record } = call.user;
-  if (!record.isAgent || typeof record.agent.id !== 'number') throw new Refusal('authorization');
+  if (!record.isAgent || typeof record.agent?.id !== 'number') throw new Refusal('authorization');
   if (!approved(record.agent.authorizationNumber)) throw new Refusal('agentHasNotAuthNumber');
   if (!record.agent.hasSubscription) throw new Refusal('hasNotSubscription');
   return call;
@@ -54,7 +54,7 @@ function requireMatchParty(ctx: HandlerContext): StoredRequest {
   const request = requestOf(ctx.state, wholeId(id));
   const { record } = call.user;
   const isOwner = request.customerId === record.id;
-  const isMatchedAgent = record.isAgent && request.agentId !== null && request.agentId === record.agent.id;
+  const isMatchedAgent = record.isAgent && request.agentId !== null && request.agentId === record.agent?.id;
   if (!isOwner && !isMatchedAgent) throw new Refusal('authorization');
   if (request.agentId === null || request.completed) throw new Refusal('property404');
   return request;
@@ -62,7 +62,7 @@ function requireMatchParty(ctx: HandlerContext): StoredRequest {
 
 /** Links one agent: the other demands and invitations of the request end with it. */
 function match(request: StoredRequest, agent: StoredUser): void {
-  request.agentId = agent.record.agent.id as number;
+  request.agentId = agent.record.agent?.id as number;
   request.demands = [];
   request.invitations = [];
   request.updatedAt = Math.floor(Date.now() / 1000);
@@ -324,7 +324,7 @@ export const routes: HandlerModule['routes'] = [
     handle: (ctx) => {
       const { user } = requireUser(ctx);
       if (!user.record.isAgent) throw new Refusal('authorization');
-      const mine = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === user.record.agent.id).sort(newestFirst);
+      const mine = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === user.record.agent?.id).sort(newestFirst);
       return { status: true, data: grouped(mine.map((r) => ({ typeId: r.typeId, row: ownRow(ctx.state, r, user) }))) };
     },
   },
@@ -336,7 +336,7 @@ export const routes: HandlerModule['routes'] = [
       if (!user.record.isAgent) throw new Refusal('authorization');
       const seen = new Set<string>();
       const rows: { typeId: number; row: ReturnType<typeof customerContact> }[] = [];
-      const mine = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === user.record.agent.id).sort(newestFirst);
+      const mine = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === user.record.agent?.id).sort(newestFirst);
       for (const request of mine) {
         const key = `${request.typeId}:${request.customerId}`;
         if (seen.has(key)) continue;

@@ -27,7 +27,8 @@ export const routes: HandlerModule['routes'] = [
         status: true,
         data: {
           ...rest,
-          agent: { ...agent, specialityIds: parsedList(agent.specialityIds).map(Number), links: parsedList(agent.links) },
+          // A customer has no agent account.
+          ...(agent ? { agent: { ...agent, specialityIds: parsedList(agent.specialityIds).map(Number), links: parsedList(agent.links) } } : {}),
           specialties: allSpecialties(),
         },
       };

@@ -41,7 +41,7 @@ export function customerName(state: State, userId: number): string {
 /** The user whose agent account has this id. */
 function agentUser(state: State, agentId: number | null): StoredUser | undefined {
   if (agentId === null) return undefined;
-  for (const user of state.users.values()) if (user.record.agent.id === agentId) return user;
+  for (const user of state.users.values()) if (user.record.agent?.id === agentId) return user;
   return undefined;
 }
 
@@ -149,7 +149,7 @@ export function requestDetail(state: State, r: StoredRequest, viewer?: StoredUse
     const shown = field.type === 'select' ? { index: [...(((stored as { index?: number[] }) ?? {}).index ?? [])] } : valueText(stored);
     (PRIMARY_KEYS.has(field.key) ? head : rest)[field.key] = shown;
   }
-  const viewerAgentId = viewer?.record.isAgent ? viewer.record.agent.id : null;
+  const viewerAgentId = viewer?.record.isAgent ? viewer.record.agent?.id : null;
   const flags = viewerFlags(r, viewer);
   return {
     id: r.id,
@@ -168,7 +168,7 @@ export function requestDetail(state: State, r: StoredRequest, viewer?: StoredUse
     agentId: r.agentId,
     agent: agent
       ? {
-          id: agent.record.agent.id,
+          id: agent.record.agent?.id,
           name: agentName(agent),
           phone: agent.record.phone,
           email: agent.record.email,
@@ -291,7 +291,7 @@ export function discoverRequests(state: State, viewer: StoredUser, query: URLSea
   if (own.length === 0) throw new Refusal('hasNotSpecializedAreas');
   const chosen = idsParam(query, 'area');
   const areas = chosen.length > 0 ? own.filter((a) => chosen.includes(a.id)) : own;
-  const specialties = parsedIds(viewer.record.agent.specialityIds);
+  const specialties = parsedIds(viewer.record.agent?.specialityIds);
   const specialty = intParam(query, 'specialty');
   const types = idsParam(query, 'requestType');
   const found = [...state.propertyRequests.values()].filter(

@@ -137,7 +137,7 @@ function create(ctx: HandlerContext) {
 /** The owner, or the agent matched to it, may edit a request. */
 function mayEdit(request: StoredRequest, call: UserCall): boolean {
   if (request.customerId === call.user.record.id) return true;
-  const agentId = call.user.record.agent.id;
+  const agentId = call.user.record.agent?.id;
   return request.agentId !== null && typeof agentId === 'number' && request.agentId === agentId;
 }
 

@@ -36,7 +36,7 @@ export function searchAll(state: State, q: string): Hit[] {
   }
   for (const user of state.users.values()) {
     const { record } = user;
-    if (!record.isAgent || typeof record.agent.id !== 'number') continue;
+    if (!record.isAgent || typeof record.agent?.id !== 'number') continue;
     const name = `${record.firstName} ${record.lastName}`;
     const office = typeof record.agent.office?.name === 'string' ? record.agent.office.name : '';
     if (matches(words, name, office)) hits.push({ type: 'agent', item: { id: record.agent.id, title: name } });

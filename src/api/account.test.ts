@@ -1,12 +1,12 @@
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
+import { initApiKey } from '../util/device';
 import {
   activateMail,
   confirmCode,
   confirmMail,
   confirmPhone,
   forgotPassword,
-  isPasswordAnswerSuccess,
   login,
   resetPassword,
   serverFailureText,
@@ -19,15 +19,18 @@ let api: FetchMock;
 afterEach(() => api?.restore());
 
 describe('account endpoints', () => {
+  const auth = { apiKey: 'k1' };
+  const token = initApiKey(auth);
+
   it.each([
-    ['dashboard/confirm-mail', () => confirmMail('k1', 'k1_dev'), { token: 'k1_dev' }],
-    ['dashboard/confirm-phone', () => confirmPhone('k1', 'k1_dev'), { token: 'k1_dev' }],
-    ['activate-mail', () => activateMail('k1', { id: 7, code: '123456', key: '123456' }), { id: 7, code: '123456', key: '123456' }],
-    ['dashboard/confirm-code', () => confirmCode('k1', { id: 7, code: '123456', key: '123456' }), { id: 7, code: '123456', key: '123456' }],
+    ['dashboard/confirm-mail', () => confirmMail(auth), { token }],
+    ['dashboard/confirm-phone', () => confirmPhone(auth), { token }],
+    ['activate-mail', () => activateMail(auth, { id: 7, code: '123456', key: '123456' }), { id: 7, code: '123456', key: '123456' }],
+    ['dashboard/confirm-code', () => confirmCode(auth, { id: 7, code: '123456', key: '123456' }), { id: 7, code: '123456', key: '123456' }],
     [
       'dashboard/update-password',
-      () => updatePassword('k1', { token: 'k1_dev', currentPassword: 'a', newPassword: 'B', newRePassword: 'B' }),
-      { token: 'k1_dev', currentPassword: 'a', newPassword: 'B', newRePassword: 'B' },
+      () => updatePassword(auth, { currentPassword: 'a', newPassword: 'B', newRePassword: 'B' }),
+      { token, currentPassword: 'a', newPassword: 'B', newRePassword: 'B' },
     ],
   ])('%s sends the raw key, a JSON body and its fields in order', async (path, call, body) => {
     api = mockFetch({ [path]: { status: true } });
@@ -64,16 +67,6 @@ describe('answers', () => {
     ['no answer', false, { status: false, noAnswer: true, reason: 'network' }],
   ])('a login or registration with %s begins a session: %s', (_, begins, answer) => {
     expect(sessionRecordOf(answer) !== null).toBe(begins);
-  });
-
-  it.each<[string, boolean, ApiResult<unknown>]>([
-    ['status true', true, { status: true }],
-    ['status 1', true, { status: 1 }],
-    ['status false without error', false, { status: false }],
-    ['status true with error', false, { status: true, error: true }],
-    ['no answer', false, { status: false, noAnswer: true, reason: 'timeout' }],
-  ])('a password answer with %s succeeds: %s', (_, ok, answer) => {
-    expect(isPasswordAnswerSuccess(answer)).toBe(ok);
   });
 
   it.each([

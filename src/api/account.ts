@@ -1,5 +1,7 @@
-import { apiRequest, isNoAnswer, type ApiResponse, type ApiResult, type NoAnswer } from './request';
+import { keyCall, publicCall, tokenCall, type SessionKey } from './endpoint';
+import { isNoAnswer, type ApiResponse, type ApiResult, type NoAnswer } from './request';
 import { isSessionRecord } from './session';
+import { hasNoError } from './success';
 import type { AuthData } from './types';
 
 /** Which identifier the login and forgotten-password forms ask for. */
@@ -66,8 +68,8 @@ export type ResetPasswordInput = {
 /** `errors` maps `errorInput` to the server's own text. */
 export type ResetPasswordResult = ApiResult<unknown> & { errors?: Record<string, unknown> };
 
+/** Sent after the request token. */
 export type UpdatePasswordInput = {
-  token: string;
   currentPassword: string;
   newPassword: string;
   newRePassword: string;
@@ -78,53 +80,59 @@ export type UpdatePasswordInput = {
  * "no error" is not enough: without a record there is no session to begin.
  */
 export function sessionRecordOf(answer: ApiResult<AuthData>): AuthData | null {
-  if (isNoAnswer(answer) || answer.error) return null;
+  if (!hasNoError(answer)) return null;
   return isSessionRecord(answer.data) ? answer.data : null;
 }
 
 export function login(input: LoginInput): Promise<ApiResult<AuthData>> {
-  return apiRequest<AuthData>({ path: 'login', body: input });
+  return publicCall<AuthData>({ path: 'login', body: input });
 }
 
 export function register(input: RegistrationInput): Promise<ApiResult<AuthData>> {
-  return apiRequest<AuthData>({ path: 'register', body: input });
+  return publicCall<AuthData>({ path: 'register', body: input });
 }
 
 /** Sends (again) the e-mail verification code. */
-export function confirmMail(apiKey: string, token: string): Promise<CodeSendResult> {
-  return apiRequest<CodeSendData>({ path: 'dashboard/confirm-mail', authorization: apiKey, body: { token } });
+export function confirmMail(auth: SessionKey): Promise<CodeSendResult> {
+  return tokenCall<CodeSendData>(auth, { path: 'dashboard/confirm-mail', body: (token) => ({ token }) });
 }
 
 /** Sends an SMS verification code. */
-export function confirmPhone(apiKey: string, token: string): Promise<CodeSendResult> {
-  return apiRequest<CodeSendData>({ path: 'dashboard/confirm-phone', authorization: apiKey, body: { token } });
+export function confirmPhone(auth: SessionKey): Promise<CodeSendResult> {
+  return tokenCall<CodeSendData>(auth, { path: 'dashboard/confirm-phone', body: (token) => ({ token }) });
 }
 
 /** Checks an e-mail verification code. */
-export function activateMail(apiKey: string, input: CodeCheckInput): Promise<CodeCheckResult> {
-  return apiRequest({ path: 'activate-mail', authorization: apiKey, body: input }) as Promise<CodeCheckResult>;
+export function activateMail(auth: SessionKey, input: CodeCheckInput): Promise<CodeCheckResult> {
+  return keyCall(auth, { path: 'activate-mail', body: input }) as Promise<CodeCheckResult>;
 }
 
 /** Checks an SMS verification code. */
-export function confirmCode(apiKey: string, input: CodeCheckInput): Promise<CodeCheckResult> {
-  return apiRequest({ path: 'dashboard/confirm-code', authorization: apiKey, body: input }) as Promise<CodeCheckResult>;
+export function confirmCode(auth: SessionKey, input: CodeCheckInput): Promise<CodeCheckResult> {
+  return keyCall(auth, { path: 'dashboard/confirm-code', body: input }) as Promise<CodeCheckResult>;
 }
 
+/** Success: a truthy `status` and no `error`. */
 export function forgotPassword(user: string): Promise<ForgotPasswordResult> {
-  return apiRequest({ path: 'forgot-password', body: { user } }) as Promise<ForgotPasswordResult>;
+  return publicCall({ path: 'forgot-password', body: { user } }) as Promise<ForgotPasswordResult>;
 }
 
+/** Success: a truthy `status` and no `error`. */
 export function resetPassword(input: ResetPasswordInput): Promise<ResetPasswordResult> {
-  return apiRequest({ path: 'reset-password', body: input }) as Promise<ResetPasswordResult>;
+  return publicCall({ path: 'reset-password', body: input }) as Promise<ResetPasswordResult>;
 }
 
-export function updatePassword(apiKey: string, input: UpdatePasswordInput): Promise<ApiResult<unknown>> {
-  return apiRequest({ path: 'dashboard/update-password', authorization: apiKey, body: input });
-}
-
-/** Forgotten and reset password: a success needs a truthy `status` and no `error`. */
-export function isPasswordAnswerSuccess(answer: ApiResult<unknown>): boolean {
-  return !isNoAnswer(answer) && Boolean(answer.status) && !answer.error;
+/** Success: no `error`. */
+export function updatePassword(auth: SessionKey, input: UpdatePasswordInput): Promise<ApiResult<unknown>> {
+  return tokenCall(auth, {
+    path: 'dashboard/update-password',
+    body: (token) => ({
+      token,
+      currentPassword: input.currentPassword,
+      newPassword: input.newPassword,
+      newRePassword: input.newRePassword,
+    }),
+  });
 }
 
 /** The server's own text of a failed password answer: `errors[errorInput]`, then `message`. */

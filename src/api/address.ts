@@ -1,12 +1,13 @@
 import type { AddressItem } from '../domain/requests/records';
-import { apiRequest, type ApiResult } from './request';
+import { keyCall, publicCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
 
 /** Every city; the invoice forms send the user's key as well, which the server accepts. */
-export function getCities(authorization?: string | null): Promise<ApiResult<AddressItem[]>> {
-  return apiRequest<AddressItem[]>({ method: 'GET', path: 'address/get-cities', authorization });
+export function getCities(auth?: SessionKey | null): Promise<ApiResult<AddressItem[]>> {
+  return keyCall<AddressItem[]>(auth, { method: 'GET', path: 'address/get-cities' });
 }
 
 /** The counties of a city, or the districts of a county. */
 export function getAddress(parent: number): Promise<ApiResult<AddressItem[]>> {
-  return apiRequest<AddressItem[]>({ path: 'address/get-address', body: { parent } });
+  return publicCall<AddressItem[]>({ path: 'address/get-address', body: { parent } });
 }

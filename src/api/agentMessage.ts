@@ -1,4 +1,6 @@
-import { apiRequest, isNoAnswer, type ApiResult } from './request';
+import { publicCall } from './endpoint';
+import { isNoAnswer, type ApiResult } from './request';
+import { hasNoError, isStatusOne } from './success';
 
 /** A visitor's message to an agent, fields in the server's order. */
 export type AgentMessage = {
@@ -13,7 +15,7 @@ export type AgentMessage = {
 
 export type AgentMessageOutcome = 'sent' | 'refused' | 'failed' | 'noAnswer';
 
-/** Posts the message; public, without `Authorization`. */
+/** Posts the message; public, without `Authorization`. Its answers are read by `agentMessageOutcome`. */
 export function agentMessage(input: AgentMessage): Promise<ApiResult<unknown>> {
   const body: AgentMessage = {
     name: input.name,
@@ -23,7 +25,7 @@ export function agentMessage(input: AgentMessage): Promise<ApiResult<unknown>> {
     to: input.to,
     toName: input.toName,
   };
-  return apiRequest({ path: 'agent-message', body });
+  return publicCall({ path: 'agent-message', body });
 }
 
 /**
@@ -32,6 +34,6 @@ export function agentMessage(input: AgentMessage): Promise<ApiResult<unknown>> {
  */
 export function agentMessageOutcome(answer: ApiResult<unknown>): AgentMessageOutcome {
   if (isNoAnswer(answer)) return 'noAnswer';
-  if (answer.error) return 'refused';
-  return answer.status === 1 ? 'sent' : 'failed';
+  if (!hasNoError(answer)) return 'refused';
+  return isStatusOne(answer) ? 'sent' : 'failed';
 }

@@ -1,6 +1,7 @@
-import { initApiKey } from '../util/device';
-import { apiRequest, type ApiResult } from './request';
-import type { AuthData, FavoriteIds } from './types';
+import { tokenCall, type SessionKey } from './endpoint';
+import { readId } from './ids';
+import type { ApiResult } from './request';
+import type { FavoriteIds } from './types';
 
 /** The three favourites lists of a user. */
 export type FavoriteKind = 'request' | 'ad' | 'agent';
@@ -22,24 +23,17 @@ export const FavoriteKinds: Record<FavoriteKind, KindInfo> = {
 
 export type FavoriteBody = { token: string; listingId: number; agentId: number; adsId: number };
 
-/** An id sent as a number or as a text of digits, as a whole number; anything else is 0. */
-export function favoriteId(raw: unknown): number {
-  if (typeof raw === 'number') return Number.isInteger(raw) && raw > 0 ? raw : 0;
-  if (typeof raw === 'string' && /^\s*\d+\s*$/.test(raw)) return Number(raw.trim());
-  return 0;
-}
-
 /** Whether a favourites list holds the id; "42" and 42 count as the same id. */
 export function listHolds(list: readonly unknown[] | null | undefined, id: number | string): boolean {
-  const wanted = favoriteId(id);
-  return wanted > 0 && Array.isArray(list) && list.some((entry) => favoriteId(entry) === wanted);
+  const wanted = readId(id);
+  return wanted > 0 && Array.isArray(list) && list.some((entry) => readId(entry) === wanted);
 }
 
 /** The body of both calls: the item's id in its kind's field, 0 in the two others. */
-export function favoriteBody(auth: AuthData, kind: FavoriteKind, id: number | string): FavoriteBody {
-  const value = favoriteId(id);
+export function favoriteBody(token: string, kind: FavoriteKind, id: number | string): FavoriteBody {
+  const value = readId(id);
   return {
-    token: initApiKey(auth),
+    token,
     listingId: kind === 'request' ? value : 0,
     agentId: kind === 'agent' ? value : 0,
     adsId: kind === 'ad' ? value : 0,
@@ -47,11 +41,11 @@ export function favoriteBody(auth: AuthData, kind: FavoriteKind, id: number | st
 }
 
 /** `favorites/add`: success is a truthy `status`, `data` then holds the kind's new id list. */
-export function addFavorite(auth: AuthData, kind: FavoriteKind, id: number | string): Promise<ApiResult<number[]>> {
-  return apiRequest<number[]>({ path: 'favorites/add', authorization: auth.apiKey, body: favoriteBody(auth, kind, id) });
+export function addFavorite(auth: SessionKey, kind: FavoriteKind, id: number | string): Promise<ApiResult<number[]>> {
+  return tokenCall<number[]>(auth, { path: 'favorites/add', body: (token) => favoriteBody(token, kind, id) });
 }
 
 /** `favorites/remove`: as `favorites/add`, taking the item out. */
-export function removeFavorite(auth: AuthData, kind: FavoriteKind, id: number | string): Promise<ApiResult<number[]>> {
-  return apiRequest<number[]>({ path: 'favorites/remove', authorization: auth.apiKey, body: favoriteBody(auth, kind, id) });
+export function removeFavorite(auth: SessionKey, kind: FavoriteKind, id: number | string): Promise<ApiResult<number[]>> {
+  return tokenCall<number[]>(auth, { path: 'favorites/remove', body: (token) => favoriteBody(token, kind, id) });
 }

@@ -1,7 +1,7 @@
 import type { ExternalLink } from '../domain/common/records';
-import { initApiKey } from '../util/device';
-import { apiRequest, type ApiResult } from './request';
-import type { AuthData, Id } from './types';
+import { keyCall, tokenCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
+import type { Id } from './types';
 
 export type { ExternalLink };
 
@@ -9,15 +9,11 @@ export type { ExternalLink };
 export const LINKS_LIMIT = 10;
 
 /** `dashboard/add-link`: success is a truthy `status`, `data` then holds the whole new list. */
-export function addLink(auth: AuthData, data: ExternalLink[], link: string): Promise<ApiResult<ExternalLink[]>> {
-  return apiRequest<ExternalLink[]>({ path: 'dashboard/add-link', authorization: auth.apiKey, body: { data, link } });
+export function addLink(auth: SessionKey, data: ExternalLink[], link: string): Promise<ApiResult<ExternalLink[]>> {
+  return keyCall<ExternalLink[]>(auth, { path: 'dashboard/add-link', body: { data, link } });
 }
 
 /** `dashboard/delete-link`: as `dashboard/add-link`, the list without the link. */
-export function deleteLink(auth: AuthData, data: ExternalLink[], linkId: Id): Promise<ApiResult<ExternalLink[]>> {
-  return apiRequest<ExternalLink[]>({
-    path: 'dashboard/delete-link',
-    authorization: auth.apiKey,
-    body: { token: initApiKey(auth), data, linkId },
-  });
+export function deleteLink(auth: SessionKey, data: ExternalLink[], linkId: Id): Promise<ApiResult<ExternalLink[]>> {
+  return tokenCall<ExternalLink[]>(auth, { path: 'dashboard/delete-link', body: (token) => ({ token, data, linkId }) });
 }

@@ -71,11 +71,4 @@ describe('endpoint functions', () => {
     const answer = await agentMessage({ name: 'A', phone: '1', email: 'a@b.co', message: 'm', to: 't@b.co', toName: 'T' });
     expect(agentMessageOutcome(answer)).toBe('noAnswer');
   });
-
-  it.each([
-    [{ status: 1 }, true],
-    [{ status: true }, true],
-    [{ status: 0, data: [] }, false],
-    [{ error: true }, false],
-  ])('%j succeeded: %p', (answer, ok) => expect(matching.succeeded(answer as never)).toBe(ok));
 });

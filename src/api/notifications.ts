@@ -1,6 +1,6 @@
-import { initApiKey } from '../util/device';
-import { apiRequest, type ApiResult } from './request';
-import type { AuthData, NotificationInbox, NotificationRecord } from './types';
+import { tokenCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
+import type { NotificationInbox, NotificationRecord } from './types';
 
 /** One notification of the inbox. */
 export type NotificationItem = NotificationRecord;
@@ -31,22 +31,12 @@ export const NotificationTypes = {
   AdDeleted: 19,
 } as const satisfies Record<string, NotificationType>;
 
-type Session = Pick<AuthData, 'apiKey'>;
-
 /** The user's inbox; the session record carries the same data. */
-export function getNotifications(session: Session): Promise<ApiResult<NotificationInbox>> {
-  return apiRequest<NotificationInbox>({
-    path: 'notifications/get-notifications',
-    authorization: session.apiKey,
-    body: { token: initApiKey(session) },
-  });
+export function getNotifications(auth: SessionKey): Promise<ApiResult<NotificationInbox>> {
+  return tokenCall<NotificationInbox>(auth, { path: 'notifications/get-notifications', body: (token) => ({ token }) });
 }
 
 /** Switches one notification's read state (read becomes unread and back). */
-export function markAsRead(session: Session, id: NotificationItem['id']): Promise<ApiResult<unknown>> {
-  return apiRequest({
-    path: 'notifications/mark-as-read',
-    authorization: session.apiKey,
-    body: { token: initApiKey(session), id },
-  });
+export function markAsRead(auth: SessionKey, id: NotificationItem['id']): Promise<ApiResult<unknown>> {
+  return tokenCall(auth, { path: 'notifications/mark-as-read', body: (token) => ({ token, id }) });
 }

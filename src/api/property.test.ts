@@ -25,7 +25,7 @@ describe('catalogue and address lookups', () => {
 
   it('the invoice forms may send the key with the city list', async () => {
     api = mockFetch({ 'address/get-cities': { status: true, data: [] } });
-    await getCities('key-1');
+    await getCities({ apiKey: 'key-1' });
     expect(api.calls[0]!.headers.authorization).toBe('key-1');
   });
 

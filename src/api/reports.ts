@@ -1,4 +1,5 @@
-import { apiRequest, type ApiResult } from './request';
+import { publicCall } from './endpoint';
+import type { ApiResult } from './request';
 
 /** What a complaint is about. */
 export type ReportTarget = 'agent' | 'property' | 'review' | 'ads';
@@ -41,7 +42,7 @@ export function reportSubmission(
   };
 }
 
-/** Sends a complaint; anyone may, so no session key goes with it. */
+/** Sends a complaint; anyone may, so no session key goes with it. Success: `status` 1 or `true`. */
 export function addReport(submission: ReportSubmission): Promise<ApiResult<unknown>> {
-  return apiRequest({ path: 'reports/add', body: submission });
+  return publicCall({ path: 'reports/add', body: submission });
 }

@@ -33,7 +33,7 @@ describe('request list endpoints', () => {
 
   it('dashboard/discover-properties: a GET with the raw key and no body', async () => {
     api = mockFetch({ 'dashboard/discover-properties': { status: true, data: { data: [], total: 0, last_page: 1 } } });
-    await discoverProperties('agent-key', { specialty: 2, area: '1,2', requestType: '', sort: 'createdAt_desc', page: 1 });
+    await discoverProperties({ apiKey: 'agent-key' }, { specialty: 2, area: '1,2', requestType: '', sort: 'createdAt_desc', page: 1 });
     const [call] = api.calls;
     expect(call).toMatchObject({ method: 'GET', body: undefined });
     expect(call!.headers.authorization).toBe('agent-key');
@@ -41,11 +41,11 @@ describe('request list endpoints', () => {
   });
 
   it.each([
-    ['a session', 'key-1', 'key-1'],
+    ['a session', { apiKey: 'key-1' }, 'key-1'],
     ['a guest', null, undefined],
-  ])('listings/get-property-details for %s: body {id, token: ""}', async (_case, key, header) => {
+  ])('listings/get-property-details for %s: body {id, token: ""}', async (_case, auth, header) => {
     api = mockFetch({ 'listings/get-property-details': { status: true, data: {} } });
-    await getPropertyDetails(key, 61);
+    await getPropertyDetails(auth, 61);
     const [call] = api.calls;
     expect(call).toMatchObject({ method: 'POST', body: { id: 61, token: '' } });
     expect(Object.keys(call!.body as object)).toEqual(['id', 'token']);

@@ -3,7 +3,8 @@
 import type { PropertyRequest } from '../domain/requests/records';
 import type { DiscoverQuery, RequestSearchQuery } from '../domain/requests/searchQuery';
 import type { ExternalLink } from './links';
-import { apiRequest, type ApiResult, type QueryValue } from './request';
+import { keyCall, publicCall, type SessionKey } from './endpoint';
+import type { ApiResult, QueryValue } from './request';
 import type { Id } from './types';
 
 /** One page of a paged list; pages count from 1. */
@@ -61,21 +62,16 @@ export function searchProperties(
   query: RequestSearchQuery,
   filters?: ExtraQuery | null,
 ): Promise<ApiResult<{ results?: PagedResults<PropertyRequest> }>> {
-  return apiRequest({ method: 'GET', path: 'search-properties', query: searchPropertiesQuery(query, filters) });
+  return publicCall({ method: 'GET', path: 'search-properties', query: searchPropertiesQuery(query, filters) });
 }
 
 /** `dashboard/discover-properties`: the agent's feed; the page is `data` when `status` is truthy. */
 export function discoverProperties(
-  apiKey: string,
+  auth: SessionKey,
   query: DiscoverQuery,
   filters?: ExtraQuery | null,
 ): Promise<ApiResult<PagedResults<PropertyRequest>>> {
-  return apiRequest({
-    method: 'GET',
-    path: 'dashboard/discover-properties',
-    authorization: apiKey,
-    query: discoverPropertiesQuery(query, filters),
-  });
+  return keyCall(auth, { method: 'GET', path: 'dashboard/discover-properties', query: discoverPropertiesQuery(query, filters) });
 }
 
 function wholeNumber(raw: unknown, fallback: number): number {
@@ -134,10 +130,6 @@ export type PropertyRequestDetail = {
  * `listings/get-property-details`: `token` is always the empty text; the session's key goes in
  * `Authorization` (none for a guest). Found when `status` is truthy.
  */
-export function getPropertyDetails(apiKey: string | null | undefined, id: number): Promise<ApiResult<PropertyRequestDetail>> {
-  return apiRequest<PropertyRequestDetail>({
-    path: 'listings/get-property-details',
-    authorization: apiKey ?? '',
-    body: { id, token: '' },
-  });
+export function getPropertyDetails(auth: SessionKey | null | undefined, id: number): Promise<ApiResult<PropertyRequestDetail>> {
+  return keyCall<PropertyRequestDetail>(auth, { path: 'listings/get-property-details', body: { id, token: '' } });
 }

@@ -1,6 +1,7 @@
 import { mockFetch, NETWORK_ERROR, NOT_JSON, type FetchMock } from '../../test-utils/fetchMock';
 import type { RequestSubmission } from '../domain/requests/requestSubmission';
-import { isCreated, isUpdated, postRequest, updateRequest } from './requests';
+import { postRequest, updateRequest } from './requests';
+import { isCreated, isStatusOneOrTrue } from './success';
 
 let api: FetchMock;
 afterEach(() => api.restore());
@@ -12,7 +13,7 @@ it.each([
   ['listings/update-request', updateRequest],
 ])('%s sends the raw key and the body as given', async (path, call) => {
   api = mockFetch({ [path]: { status: 1, data: { id: 5 } } });
-  await call('key-1', body);
+  await call({ apiKey: 'key-1' }, body);
   expect(api.calls[0]).toMatchObject({ method: 'POST', path, body });
   expect(api.calls[0]!.headers.authorization).toBe('key-1');
 });
@@ -28,7 +29,7 @@ describe('success tests', () => {
     ['a body that is not JSON', NOT_JSON, false],
   ])('a creation answered with %s succeeded: %p', async (_name, answer, ok) => {
     api = mockFetch({ 'listings/post-request': answer });
-    expect(isCreated(await postRequest('k', body))).toBe(ok);
+    expect(isCreated(await postRequest({ apiKey: 'k' }, body))).toBe(ok);
   });
 
   it.each([
@@ -38,6 +39,6 @@ describe('success tests', () => {
     [{ status: false, error: true }, false],
   ])('an update answered with %j succeeded: %p', async (answer, ok) => {
     api = mockFetch({ 'listings/update-request': answer });
-    expect(isUpdated(await updateRequest('k', body))).toBe(ok);
+    expect(isStatusOneOrTrue(await updateRequest({ apiKey: 'k' }, body))).toBe(ok);
   });
 });

@@ -1,5 +1,6 @@
-import { apiRequest, isNoAnswer, type ApiResult } from './request';
-import type { AuthData, Id } from './types';
+import { keyCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
+import type { Id } from './types';
 
 /** The body of an agent rating, fields in the server's order. */
 export type ReviewInput = {
@@ -12,8 +13,8 @@ export type ReviewInput = {
   text: string;
 };
 
-/** Rates the agent of a completed match (no `token` field in this body). */
-export function rateAgent(auth: Pick<AuthData, 'apiKey'>, input: ReviewInput): Promise<ApiResult<unknown>> {
+/** Rates the agent of a completed match (no `token` field in this body). Success: a truthy `status`. */
+export function rateAgent(auth: SessionKey, input: ReviewInput): Promise<ApiResult<unknown>> {
   const body: ReviewInput = {
     agentId: input.agentId,
     customerId: input.customerId,
@@ -21,10 +22,5 @@ export function rateAgent(auth: Pick<AuthData, 'apiKey'>, input: ReviewInput): P
     rating: input.rating,
     text: input.text,
   };
-  return apiRequest({ path: 'reviews/rate-agent', authorization: auth.apiKey, body });
-}
-
-/** The rating was taken: a truthy `status`. */
-export function ratingAccepted(answer: ApiResult<unknown>): boolean {
-  return !isNoAnswer(answer) && Boolean(answer.status);
+  return keyCall(auth, { path: 'reviews/rate-agent', body });
 }

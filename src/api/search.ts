@@ -1,4 +1,6 @@
-import { apiRequest, isNoAnswer, type ApiResult } from './request';
+import { publicCall } from './endpoint';
+import type { ApiResult } from './request';
+import { isTruthyStatus } from './success';
 
 export type SearchHitType = 'ads' | 'agent' | 'category';
 
@@ -10,12 +12,12 @@ export type SearchHit = {
 
 /** The global search over ads, agents and property types. */
 export function search(q: string): Promise<ApiResult<SearchHit[]>> {
-  return apiRequest<SearchHit[]>({ method: 'GET', path: 'search', query: [['q', q]] });
+  return publicCall<SearchHit[]>({ method: 'GET', path: 'search', query: [['q', q]] });
 }
 
 /** The hits of an answer: its list when `status` is truthy, else none; malformed rows are skipped. */
 export function searchHits(answer: ApiResult<SearchHit[]>): SearchHit[] {
-  if (isNoAnswer(answer) || !answer.status || !Array.isArray(answer.data)) return [];
+  if (!isTruthyStatus(answer) || !Array.isArray(answer.data)) return [];
   return answer.data.filter(
     (hit): hit is SearchHit => !!hit && typeof hit === 'object' && !!hit.item && typeof hit.item === 'object',
   );

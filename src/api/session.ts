@@ -1,14 +1,15 @@
-import { initNavigator } from '../util/device';
-import { apiRequest, type ApiResult } from './request';
+import { initApiKey } from '../util/device';
+import { keyCall, type SessionKey } from './endpoint';
+import type { ApiResult } from './request';
 import type { AuthData, CheckData } from './types';
 
-/** The session check; an absent key makes it the anonymous check. */
-export function check(key: string | null): Promise<ApiResult<AuthData | CheckData>> {
-  return apiRequest<AuthData | CheckData>({
-    path: 'check',
-    authorization: key || undefined,
-    body: { apiKey: `${key ?? ''}_${initNavigator()}` },
-  });
+/**
+ * The session check, with the stored key (or none: the anonymous check); its body field `apiKey`
+ * carries the request token. Success: a truthy `status`.
+ */
+export function check(auth: SessionKey | null): Promise<ApiResult<AuthData | CheckData>> {
+  const session = auth?.apiKey ? auth : null;
+  return keyCall<AuthData | CheckData>(session, { path: 'check', body: { apiKey: initApiKey(session) } });
 }
 
 /**
@@ -22,6 +23,6 @@ export function isSessionRecord(data: unknown): data is AuthData {
 }
 
 /** Binds (or with null unbinds) this device's push token to the user of `apiKey`. */
-export function deviceTokenUpdate(apiKey: string, token: string | null): Promise<ApiResult<unknown>> {
-  return apiRequest({ path: 'auth/device-token-update', authorization: apiKey, body: { token } });
+export function deviceTokenUpdate(auth: SessionKey, token: string | null): Promise<ApiResult<unknown>> {
+  return keyCall(auth, { path: 'auth/device-token-update', body: { token } });
 }

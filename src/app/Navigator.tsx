@@ -60,7 +60,7 @@ export default function Navigator({ deviceToken, notification }: Props) {
   useEffect(() => {
     if (!deviceToken) return;
     setDeviceToken(deviceToken);
-    if (authData?.apiKey) void deviceTokenUpdate(authData.apiKey, deviceToken);
+    if (authData?.apiKey) void deviceTokenUpdate(authData, deviceToken);
   }, [authData, deviceToken, setDeviceToken]);
 
   // A notification received in the foreground refreshes the session (and the bell).

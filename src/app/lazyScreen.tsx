@@ -1,7 +1,8 @@
 import { createContext, lazy, Suspense, useContext, useReducer, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../components/Loading';
+import { Text } from '../components/Text';
 
 export const SCREEN_LOAD_FAILED = 'Bağlantı hatası. Lütfen tekrar deneyin.';
 

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import { secondaryWebBaseUrl, webBaseUrl } from '../config';
 import { fakeDevice } from '../../test-utils/deviceLinks';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
@@ -60,8 +61,8 @@ const home = ['Home', 'SearchNavigation', 'HomeScreen'];
 const requestLinks = [
   'kalvesta:///dashboard/requests',
   'kalvesta://dashboard/requests',
-  'https://www.kalvesta.com/dashboard/requests',
-  'https://test.kalvesta.com/dashboard/requests',
+  `${webBaseUrl}/dashboard/requests`,
+  `${secondaryWebBaseUrl}/dashboard/requests`,
 ];
 
 describe('the link the app starts with', () => {
@@ -89,7 +90,7 @@ describe('the link the app starts with', () => {
   it.each([
     ['kalvesta:///emlak/deniz-manzarali-77', 'ItemDetail', { id: 77 }],
     ['kalvesta:///danisman/ali-veli-5?name=Ali%20Veli', 'Agent', { id: 5, name: 'Ali Veli' }],
-    ['https://www.kalvesta.com/ilan/bahceli-villa-12?title=bahceli-villa-12', 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
+    [`${webBaseUrl}/ilan/bahceli-villa-12?title=bahceli-villa-12`, 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
   ])('%s starts the root stack with %s alone', async (link, name, params) => {
     server(false);
     device.startWithLink(link);
@@ -180,7 +181,9 @@ describe('notification taps', () => {
     device.startWithTap('/emlak/deniz-manzarali-77');
     renderApp();
     await on('ItemDetail');
-    act(() => navigationRef.navigate('Report'));
+    act(() =>
+      navigationRef.navigate('Report', { id: 77, name: '#77', isAgent: false, isProperty: true, isReview: false, isAds: false, link: '' }),
+    );
     await on('Report');
     device.redeliverLastTap();
     await settle();

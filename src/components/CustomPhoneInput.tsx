@@ -1,6 +1,9 @@
 // The core entry with Türkiye's rules only (scripts/phoneMetadata.ts): the default entry carries every country's.
 import { AsYouType, type MetadataJson } from 'libphonenumber-js/core';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
@@ -55,7 +58,8 @@ function removeDigitBeforeDeletedBlank(before: string, after: string, national: 
   return national.slice(0, digitsBefore - 1) + national.slice(digitsBefore);
 }
 
-export function CustomPhoneInput({
+/** The phone field; stateless, drawn again only when a prop changes: give it a stable handler. */
+export const CustomPhoneInput = memo(function CustomPhoneInput({
   value,
   onTextChange,
   placeholder,
@@ -110,7 +114,7 @@ export function CustomPhoneInput({
       {field}
     </LabeledField>
   );
-}
+});
 
 export default CustomPhoneInput;
 

@@ -90,7 +90,7 @@ describe('DetailAction', () => {
 
   it('a gate that fails shows the same alert as the feed and sends nothing', async () => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const session = { ...agentSession, agent: { ...agentSession.agent, authorizationNumber: '0' } };
+    const session = { ...agentSession, agent: { id: 201, authorizationNumber: '0', hasSubscription: true } };
     await mount(session, detail());
     fireEvent.press(screen.getByRole('button', { name: 'İstek Gönderin' }));
     expect(dialog.mock.calls[0]![0]).toBe('Hata Oluştu');

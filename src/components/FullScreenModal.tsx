@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { DefaultLayout } from './DefaultLayout';
 import { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 import { ToastHost } from './showToast';
 import { themeColor } from './ThemeType';
@@ -27,7 +28,7 @@ export function FullScreenModal({ visible, onClose, onShow, onHeaderBack, childr
       <SafeAreaProvider>
         <SafeAreaView style={[styles.safe, { backgroundColor: themeColor(type) }]} edges={['top', 'bottom']}>
           <ModalHeader {...header} type={type} backAction={onHeaderBack ?? onClose} />
-          <View style={styles.body}>{children}</View>
+          <DefaultLayout>{children}</DefaultLayout>
         </SafeAreaView>
         <ToastHost />
       </SafeAreaProvider>
@@ -39,5 +40,4 @@ export default FullScreenModal;
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#f7f7f7' },
 });

@@ -1,16 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  Linking,
-  processColor,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, processColor, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { htmlTree, isBlock, type HtmlElement, type HtmlNode } from './htmlTree';
+import { Text } from './Text';
 import { isValidHttpUrl, mailtoLink, phoneLink } from '../util/formatters';
 import { sanitizeHtml } from '../util/sanitizeHtml';
 import { validateEmail } from '../util/validators';
@@ -111,8 +103,6 @@ function margins(tag: string): Margins {
   return { top: 0, bottom: 0 };
 }
 
-const textProps = { allowFontScaling: false } as const;
-
 const inlineChildren = (nodes: HtmlNode[]): ReactNode =>
   nodes.length === 1 ? renderInline(nodes[0]!, 0) : nodes.map(renderInline);
 
@@ -125,13 +115,13 @@ function renderInline(node: HtmlNode, key: number): ReactNode {
   if (node.tag === 'a') {
     const href = node.attributes.href;
     return (
-      <Text key={key} {...textProps} testID="a" style={style} accessibilityRole="link" onPress={() => openLink(href)}>
+      <Text key={key} testID="a" style={style} accessibilityRole="link" onPress={() => openLink(href)}>
         {children}
       </Text>
     );
   }
   return (
-    <Text key={key} {...textProps} testID={node.tag} style={style}>
+    <Text key={key} testID={node.tag} style={style}>
       {children}
     </Text>
   );
@@ -146,7 +136,7 @@ function renderBlockChildren(element: HtmlElement, text: TextStyle): ReactNode[]
   const flush = () => {
     if (!run.length) return;
     out.push(
-      <Text key={out.length} {...textProps} style={text}>
+      <Text key={out.length} style={text}>
         {inlineChildren(run)}
       </Text>,
     );
@@ -178,7 +168,7 @@ function renderBlock(element: HtmlElement, inherited: TextStyle, space: Margins,
   if (element.tag === 'li') {
     return (
       <View key={key} testID="li" style={[box, styles.item]}>
-        <Text {...textProps} style={[text, styles.marker]}>
+        <Text style={[text, styles.marker]}>
           {number === undefined ? '\u2022' : `${number}.`}
         </Text>
         <View style={styles.itemBody}>{content}</View>

@@ -1,14 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
-import { addFavorite, favoriteId, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
-import { isNoAnswer } from '../api/request';
+import { addFavorite, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
+import { readId } from '../api/ids';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { t } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useSubmitLock } from './useSubmitLock';
 
 export type LikeButtonProps = {
   listingId?: number | string;
@@ -28,11 +31,11 @@ export const UNLIKE_CAPTION = 'Favoriden Çıkar';
 
 /** The kind and id a button acts on: the first id above 0 in the order request, ad, agent. */
 export function favoriteTarget(props: Pick<LikeButtonProps, 'listingId' | 'adsId' | 'agentId'>): { kind: FavoriteKind; id: number } {
-  const listingId = favoriteId(props.listingId);
+  const listingId = readId(props.listingId);
   if (listingId > 0) return { kind: 'request', id: listingId };
-  const adsId = favoriteId(props.adsId);
+  const adsId = readId(props.adsId);
   if (adsId > 0) return { kind: 'ad', id: adsId };
-  return { kind: 'agent', id: favoriteId(props.agentId) };
+  return { kind: 'agent', id: readId(props.agentId) };
 }
 
 /** The heart that adds an item to, or removes it from, the user's favourites. */
@@ -48,7 +51,7 @@ export function LikeButton({
   testID,
 }: LikeButtonProps) {
   const { authData, signIn } = useContext(AuthContext);
-  const [busy, setBusy] = useState(false);
+  const { busy, isSending, submit } = useSubmitLock();
   const { kind, id } = favoriteTarget({ listingId, adsId, agentId });
   const list = FavoriteKinds[kind].list;
   // Read from the session on every draw, so the heart follows sign-in, sign-out and other hearts.
@@ -56,21 +59,12 @@ export function LikeButton({
 
   // The answer patches the session as it is when the answer arrives, not as it was at the press.
   const authRef = useRef<AuthData | null>(authData);
-  const alive = useRef(true);
-  // The ref closes the gap between two presses in one frame, before `busy` is drawn.
-  const busyRef = useRef(false);
   useEffect(() => {
     authRef.current = authData;
   }, [authData]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const handleLike = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     const session = authRef.current;
     if (!session) {
       showToast(t('errors.onlyRegisteredUser'), 'error');
@@ -80,12 +74,10 @@ export function LikeButton({
       showToast(t('errors.unverifiedUser'), 'error');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await (liked ? removeFavorite : addFavorite)(session, kind, id);
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
-    if (!isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) {
+    const answer = await submit(() => (liked ? removeFavorite : addFavorite)(session, kind, id));
+    // Pending already: nothing was sent.
+    if (answer === undefined) return;
+    if (isTruthyStatus(answer) && Array.isArray(answer.data)) {
       const current = authRef.current;
       // A session closed or replaced meanwhile is not patched with another user's list.
       if (!current || current.apiKey !== session.apiKey) return;

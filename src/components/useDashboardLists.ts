@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { succeeded, type ListsByType } from '../api/matching';
+import type { ListsByType } from '../api/matching';
 import { isNoAnswer, type ApiResult } from '../api/request';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { AuthContext } from '../session/AuthContext';
 import { useGroupedLists, type GroupedListProps, type GroupOption } from './GroupedList';
 import { confirmAction } from './matchDialogs';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useLatestRequest } from './useLatestRequest';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
@@ -39,7 +41,7 @@ export function useDashboardLists<T extends Row>(
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   const received = useRef(false);
   const authRef = useRef(authData);
   useEffect(() => {
@@ -50,10 +52,10 @@ export function useDashboardLists<T extends Row>(
   const getData = useCallback(async () => {
     const auth = authRef.current;
     if (!auth) return;
-    const mine = ++generation.current;
+    const isLatest = begin();
     const answer = await fetch(auth);
-    if (mine !== generation.current) return;
-    if (!isNoAnswer(answer) && answer.status && isLists(answer.data)) {
+    if (!isLatest()) return;
+    if (isTruthyStatus(answer) && isLists(answer.data)) {
       received.current = true;
       setFailed(false);
       apply(answer.data as ListsByType<T>);
@@ -61,7 +63,7 @@ export function useDashboardLists<T extends Row>(
     }
     if (!received.current) setFailed(true);
     if (isNoAnswer(answer)) showApiError(answer);
-  }, [fetch, apply]);
+  }, [fetch, apply, begin]);
 
   const fullLoad = useCallback(async () => {
     setLoading(true);
@@ -82,13 +84,14 @@ export function useDashboardLists<T extends Row>(
     }
   }, [fullLoad]);
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   const listProps: DashboardListProps<T> = {
     groups,
     lists,
     selected: grouped.selected,
     onSelect: grouped.select,
     refreshing,
-    onRefresh: () => void refresh(),
+    onRefresh,
     keyOf,
   };
 
@@ -136,7 +139,7 @@ export function confirmedRowAction(
     const { authData } = list;
     if (!authData || !(await confirmAction(question))) return;
     const answer = await call(authData, id);
-    if (!succeeded(answer)) {
+    if (!isTruthyStatus(answer)) {
       showApiError(answer);
       return;
     }

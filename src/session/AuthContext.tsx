@@ -2,6 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 
 import { isNoAnswer } from '../api/request';
 import { check as checkApi, deviceTokenUpdate, isSessionRecord } from '../api/session';
+import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
 import { deleteItem, getItem, setItem } from '../platform/secureStorage';
 
@@ -51,14 +52,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // A failed write keeps the session for this run; the next start asks again.
     }
     const token = deviceTokenRef.current;
-    if (record.apiKey && token) void deviceTokenUpdate(record.apiKey, token);
+    if (record.apiKey && token) void deviceTokenUpdate(record, token);
   }, []);
 
   // Resolves once the anonymous check is sent; `applied` settles when its answer has been applied.
   // The wrapper keeps `await` from waiting for the answer too.
   const endSession = useCallback(async (): Promise<{ applied: Promise<void> }> => {
-    const key = authRef.current?.apiKey;
-    if (key) void deviceTokenUpdate(key, null);
+    const record = authRef.current;
+    if (record?.apiKey) void deviceTokenUpdate(record, null);
     epochRef.current += 1;
     const epoch = epochRef.current;
     authRef.current = null;
@@ -96,14 +97,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     const sentKey = key;
     const epoch = epochRef.current;
-    void checkApi(sentKey).then((answer) => {
+    void checkApi({ apiKey: sentKey }).then((answer) => {
       if (isNoAnswer(answer)) {
         setSessionKnown(true);
         return;
       }
       const stillCurrent = epochRef.current === epoch || (authRef.current?.apiKey ?? null) === sentKey;
       if (!stillCurrent) return;
-      if (!answer.status) {
+      if (!isTruthyStatus(answer)) {
         void signOut();
         return;
       }

@@ -6,3 +6,4 @@ export * from './device';
 export * from './guid';
 export * from './permissions';
 export * from './rateApp';
+export * from './verifiedUser';

@@ -60,7 +60,7 @@ export type AuthData = {
   isAgent: boolean;
   isCustomer: boolean;
   customer: number | null;
-  agent: AgentAccount;
+  agent?: AgentAccount | null;
   favorites: FavoriteIds;
   adsInfo: AdsQuota;
   notifications: NotificationInbox;

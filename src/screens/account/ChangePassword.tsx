@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../api/account';
-import { isNoAnswer } from '../../api/request';
+import { hasNoError } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PasswordValidation } from '../../components/PasswordValidation';
@@ -12,8 +12,8 @@ import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
-import { initApiKey, validatePassword } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { validatePassword } from '../../util';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 type Problem = 'empty' | 'passwordMatch' | 'password';
 
@@ -45,16 +45,11 @@ export default function ChangePassword() {
       for (const problem of problems) showToast(t(`errors.${problem}`), 'error');
       return;
     }
-    const answer = await submit(() =>
-      updatePassword(authData?.apiKey ?? '', {
-        token: initApiKey(authData),
-        currentPassword,
-        newPassword,
-        newRePassword,
-      }),
-    );
+    // The screen is in the signed-in set only.
+    if (!authData) return;
+    const answer = await submit(() => updatePassword(authData, { currentPassword, newPassword, newRePassword }));
     if (answer === undefined) return;
-    if (isNoAnswer(answer) || answer.error) {
+    if (!hasNoError(answer)) {
       showApiError(answer);
       return;
     }

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendMessage } from '../../api/help';
-import { isNoAnswer } from '../../api/request';
+import { hasNoError, isStatusOneOrTrue } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText, personName, validateEmail } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 const consentStyle = { fontSize: 12, color: '#201F24' };
 
@@ -41,8 +41,8 @@ export default function Contact() {
 
     const answer = await submit(() => sendMessage({ name, email, message }));
     if (answer === undefined) return;
-    if (isNoAnswer(answer) || answer.error) showToast(errorText(answer), 'error');
-    else if (answer.status === 1 || answer.status === true) {
+    if (!hasNoError(answer)) showToast(errorText(answer), 'error');
+    else if (isStatusOneOrTrue(answer)) {
       setMessage('');
       showToast(t('contact.form.success'), 'success');
     } else showToast(t('contact.form.error'), 'error');

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
+import type { SessionKey } from '../../api/endpoint';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import { discoverProperties, readPagedResults } from '../../api/requestLists';
+import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import { DiscoverActionButtons } from '../../components/DiscoverActionButtons';
 import { Filters, nextFilterParameters, type FilterParameters, type FilterReport } from '../../components/Filters';
@@ -17,8 +17,9 @@ import { ItemBox } from '../../components/ItemBox';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
@@ -41,15 +42,14 @@ export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
 const PURPLE = '#75528E';
 const GREEN = '#198754';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'Discover'>;
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
-export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
+export function feedFetcher(auth: SessionKey, choices: DiscoverChoices, filters: FilterParameters): PageFetcher<PropertyRequest, Answer> {
   return async (page): Promise<PageOutcome<PropertyRequest, Answer>> => {
-    const answer = await discoverProperties(apiKey, discoverQuery(choices, page), filters);
+    const answer = await discoverProperties(auth, discoverQuery(choices, page), filters);
     if (isNoAnswer(answer)) return { kind: 'failed', answer };
-    if (!answer.status) return { kind: 'refused', answer };
+    if (!isTruthyStatus(answer)) return { kind: 'refused', answer };
     const results = readPagedResults<PropertyRequest>(answer.data);
     if (!results) return { kind: 'failed', answer };
     return { kind: 'page', rows: results.data, total: results.total, lastPage: results.last_page };
@@ -57,14 +57,15 @@ export function feedFetcher(apiKey: string, choices: DiscoverChoices, filters: F
 }
 
 const Rule = () => <View style={styles.rule} />;
-const Separator = () => <View style={styles.separator} />;
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+const keyOf = (item: PropertyRequest) => String(item.id);
 
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
 /** The agent's feed of open requests in their specialised areas and property types. */
-export default function Discover() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'Discover'>>();
+export default function Discover({ navigation, route }: AccountScreenProps<'Discover'>) {
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   useHeaderColor();
@@ -93,30 +94,28 @@ export default function Discover() {
       const { authData: auth, choices: c, filters: f } = latest.current;
       if (!auth || !isVerified(auth)) return Promise.resolve();
       // Handed back so that a row's action can wait for the reload it asked for.
-      return reload(feedFetcher(auth.apiKey, c, f), mode);
+      return reload(feedFetcher(auth, c, f), mode);
     },
     [reload],
   );
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
+    const isLatest = begin();
     const session = latest.current.authData;
-    if (!session || !isVerified(session)) return undefined;
-    let current = true;
+    if (!session || !isVerified(session)) return;
     void getUserInfo(session).then((answer) => {
-      if (current && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
+      if (isLatest() && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
     });
     void getSpecializedAreas(session).then((answer) => {
-      if (current && !isNoAnswer(answer) && answer.status && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
+      if (isLatest() && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
     });
-    return () => {
-      current = false;
-    };
-  }, [verified]);
+  }, [verified, begin]);
 
   useEffect(() => {
     const session = latest.current.authData;
     if (!session || !isVerified(session)) return;
-    void reload(feedFetcher(session.apiKey, choices, filters));
+    void reload(feedFetcher(session, choices, filters));
   }, [choices, filters, reload]);
 
   // A changed session record (a check, a favourite toggled) shows page 1 again, never a page twice.
@@ -204,8 +203,37 @@ export default function Discover() {
     </View>
   );
 
-  const refreshControl = (
-    <RefreshControl refreshing={list.refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+  const refreshing = list.refreshing;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+    ),
+    [refreshing, reloadFeed],
+  );
+
+  // Stable between loads, so that a new page or a scroll draws no row again.
+  const renderItem = useCallback(
+    (item: PropertyRequest, _index: number, row: SwipeRow) => (
+      <View>
+        <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
+        {item.requestReceived || item.requestSent ? (
+          <Ionicons
+            name={item.requestReceived ? 'notifications' : 'paper-plane'}
+            size={18}
+            color={GREEN}
+            style={styles.status}
+            testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
+          />
+        ) : null}
+      </View>
+    ),
+    [navigation],
+  );
+  const renderActions = useCallback(
+    (item: PropertyRequest) => (
+      <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
+    ),
+    [authData, navigation, reloadFeed],
   );
 
   let body;
@@ -215,24 +243,9 @@ export default function Discover() {
     body = (
       <SwipeList
         data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={(item, _index, row) => (
-          <View>
-            <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
-            {item.requestReceived || item.requestSent ? (
-              <Ionicons
-                name={item.requestReceived ? 'notifications' : 'paper-plane'}
-                size={18}
-                color={GREEN}
-                style={styles.status}
-                testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
-              />
-            ) : null}
-          </View>
-        )}
-        renderActions={(item) => (
-          <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderActions={renderActions}
         actionCount={2}
         backColor={PURPLE}
         hint={{ key: 'discover' }}
