@@ -97,6 +97,8 @@ describe('layout on a phone-sized screen', () => {
     assert.ok(gap >= 10, `telefon ve şifre kutuları arasında ${gap} birim var`);
 
     await signIn(r, 'demo-customer-key');
+    // Every seeded ad has a photo: an ad photo that does not load stands for one without.
+    await r.page.route('**/uploads/ads/**', (route) => route.abort());
     await r.page.goto(r.url + '/dashboard/favorite-ads');
     await r.page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('no-photo') && img.complete && img.naturalWidth > 0),
