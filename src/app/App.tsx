@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../components/navigationRef';
 import { ToastHost } from '../components/showToast';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -28,6 +29,11 @@ const DevGallery: ComponentType | undefined =
     : undefined;
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
+
+// Browser roads open screens that no link reaches through the navigation ref (gallery builds only).
+if (DevGallery !== undefined && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+}
 
 preloadIconFonts();
 
