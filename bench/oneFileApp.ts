@@ -48,15 +48,25 @@ export function removeOneFileProject(dir: string): void {
   }
 }
 
-/** `expo export` of one platform into `output` (emptied first); throws when it fails. */
+/**
+ * `expo export` of one platform into `output` (emptied first), as a production build: without the
+ * developer gallery, whatever the shell sets. Throws when it fails.
+ */
 export function exportBundle(projectDir: string, platform: Platform, output: string): void {
   rmSync(output, { recursive: true, force: true });
   console.log(`> expo export --platform ${platform} (${path.relative(projectRoot, projectDir) || '.'})`);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_DEV_GALLERY;
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // A release bundle for a phone needs an API host (metro.config.js); a size does not depend on it.
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'api.bench.invalid' },
+    env: {
+      ...env,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // A release bundle for a phone needs an API host (metro.config.js); its size does not depend on it.
+      ...(platform === 'web' ? {} : { EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'api.bench.invalid' }),
+    },
   });
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed in ${projectDir} (exit ${result.status ?? result.signal})`);

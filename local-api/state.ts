@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
+import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
 import { FIRST_AD_ID, seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
@@ -45,6 +46,8 @@ export type State = {
   ads: Map<number, StoredAd>;
   /** The id the next created ad gets. */
   nextAdId: number;
+  /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
+  payments: PaymentState;
 };
 
 export type StoredUpload = {
@@ -117,6 +120,7 @@ export function seedState(state: State): State {
   state.ads.clear();
   for (const ad of seedAds()) state.ads.set(ad.id, ad);
   state.nextAdId = Math.max(FIRST_AD_ID, ...[...state.ads.keys()].map((id) => id + 1));
+  resetPaymentState(state.payments);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -143,6 +147,7 @@ export function createState(): State {
     uploads: new Map(),
     ads: new Map(),
     nextAdId: FIRST_AD_ID,
+    payments: createPaymentState(),
   });
 }
 

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../components/navigationRef';
 import { ToastHost } from '../components/showToast';
 import { subscribeConnectivity } from '../platform/connectivity';
+import { GestureRoot } from '../platform/GestureRoot';
+import { KeyboardProvider } from '../platform/keyboard';
 import { setStatusBarColor } from '../platform/statusBar';
 import { onNotificationReceived, type PushNotification } from '../platform/push';
 import { AnimationProvider } from '../session/AnimationContext';
@@ -17,16 +18,6 @@ import { preloadIconFonts } from './iconFonts';
 import Navigator from './Navigator';
 import NoInternet from './NoInternet';
 import { registerForPushNotificationsAsync } from './push';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// Designed sizes hold whatever the system font size is.
-function disableFontScaling(): void {
-  const text = Text as unknown as WithDefaults;
-  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-  const input = TextInput as unknown as WithDefaults;
-  input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
-}
 
 // The widget gallery ("/__kit") is a developer page, outside the app's navigation. Only a web build
 // made with EXPO_PUBLIC_DEV_GALLERY=1 (the demo, the browser roads) carries it: the condition stays
@@ -39,7 +30,11 @@ const DevGallery: ComponentType | undefined =
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
-disableFontScaling();
+// Browser roads open screens that no link reaches through the navigation ref (gallery builds only).
+if (DevGallery !== undefined && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+}
+
 preloadIconFonts();
 
 export default function App() {
@@ -65,7 +60,7 @@ export default function App() {
   useEffect(() => onNotificationReceived(setNotification), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardProvider>
           {connected ? (
@@ -89,6 +84,6 @@ export default function App() {
           )}
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,8 +1,13 @@
-import { AsYouType } from 'libphonenumber-js';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+// The core entry with Türkiye's rules only (scripts/phoneMetadata.ts): the default entry carries every country's.
+import { AsYouType, type MetadataJson } from 'libphonenumber-js/core';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
+import turkey from './phoneMetadata.tr.json';
 
 export type CustomPhoneInputProps = {
   value?: string | null;
@@ -36,7 +41,7 @@ export function nationalDigits(text: string | null | undefined): string {
 /** The national part as shown in the field, grouped as Turkish numbers are written. */
 export function formatNational(national: string): string {
   if (!national) return '';
-  return new AsYouType('TR').input(national);
+  return new AsYouType('TR', turkey as MetadataJson).input(national);
 }
 
 /** The number as reported to the owner: "+90 532 123 45 67"; empty while no digit is typed. */
@@ -53,7 +58,8 @@ function removeDigitBeforeDeletedBlank(before: string, after: string, national: 
   return national.slice(0, digitsBefore - 1) + national.slice(digitsBefore);
 }
 
-export function CustomPhoneInput({
+/** The phone field; stateless, drawn again only when a prop changes: give it a stable handler. */
+export const CustomPhoneInput = memo(function CustomPhoneInput({
   value,
   onTextChange,
   placeholder,
@@ -108,7 +114,7 @@ export function CustomPhoneInput({
       {field}
     </LabeledField>
   );
-}
+});
 
 export default CustomPhoneInput;
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import { LOOP_FIRST_PAGE, loopJumpTarget, loopLabel, loopPageCount, loopPhotoIndex } from '../../domain/ads/gallery';
 import { PhotoPager, type PhotoPagerHandle } from '../../platform/PhotoPager';
 import { ZoomGallery } from '../../platform/ZoomGallery';

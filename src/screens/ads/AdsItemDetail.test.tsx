@@ -1,23 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { DeviceEventEmitter, Linking, Share, Text } from 'react-native';
+import { DeviceEventEmitter, Linking, Share } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { guestRoutes, sessionRoutes } from '../../../test-utils/renderScreen';
+import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import type { AdDetail } from '../../api/ads';
 import type { AuthData } from '../../api/types';
 import { webBaseUrl } from '../../config';
 import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import AdsItemDetail, { AD_NOT_FOUND_TEXT, LINK_COPIED_TEXT } from './AdsItemDetail';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -48,8 +42,7 @@ function ad(patch: Partial<AdDetail> = {}): AdDetail {
   };
 }
 
-type Visit = { name: string; params: unknown };
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let nav: ReturnType<typeof renderScreen>['navigation'];
 
 type MountOptions = {
   params?: Record<string, unknown>;
@@ -61,41 +54,15 @@ type MountOptions = {
 };
 
 async function mount({ params = { id: 12, title: 'Deniz manzaralı daire' }, below = false, session, answer = { status: true, data: ad() }, answers = {} }: MountOptions = {}) {
-  if (session) store.set('authData', session.apiKey);
   api = mockFetch({
     ...(session ? sessionRoutes(session) : guestRoutes),
     'ads/show/12': answer,
     ...answers,
   });
-  const visits: Visit[] = [];
-  function Recorder() {
-    const route = useRoute();
-    visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
-  }
-  const Stack = createNativeStackNavigator();
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator initialRouteName={below ? 'Home' : 'AdsItemDetail'}>
-              <Stack.Screen name="Home" component={Recorder} />
-              <Stack.Screen name="AdsItemDetail" component={AdsItemDetail} initialParams={below ? undefined : params} />
-              <Stack.Screen name="Agent" component={Recorder} />
-              <Stack.Screen name="Report" component={Recorder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const view = renderScreen(AdsItemDetail, { name: 'AdsItemDetail', params, session, routes: ['Home', 'Agent', 'Report'], below: below ? ['Home'] : [] });
+  nav = view.navigation;
   await settle();
-  if (below) {
-    await act(async () => nav.navigate('AdsItemDetail', params));
-    await settle();
-  }
-  return { visits };
+  return { visits: view.visits };
 }
 
 const stack = () => nav.getRootState()!.routes.map((r) => [r.name, r.params]);

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -10,13 +9,12 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { getAd, type AdDetail } from '../../api/ads';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { isNoAnswer } from '../../api/request';
@@ -34,6 +32,7 @@ import { openTabs } from '../../components/openTabs';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ReportButton } from '../../components/ReportButton';
 import { showToast } from '../../components/showToast';
+import { Text } from '../../components/Text';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { webBaseUrl } from '../../config';
 import { addressLine, adPosition, adWebUrl } from '../../domain/ads/records';
@@ -61,7 +60,7 @@ const SPANS = { latitudeDelta: 0.0422, longitudeDelta: 0.0221 } as const;
 
 const ORANGE = '#E86425';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'AdsItemDetail'>;
+type Navigation = RootScreenProps<'AdsItemDetail'>['navigation'];
 
 /** The route's id as a whole number; NaN when it is none (a slug without a number). */
 export function readAdId(raw: unknown): number {
@@ -113,14 +112,12 @@ function Badge({ text }: { text: string }) {
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One published ad: gallery, address, price, owner, details, description and map. */
-export default function AdsItemDetail() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'AdsItemDetail'>>();
+export default function AdsItemDetail({ navigation, route }: RootScreenProps<'AdsItemDetail'>) {
   const { t } = useTranslation();
   const { authData, check, sessionKnown } = useContext(AuthContext);
   useHeaderColor();
 
-  const params = route.params ?? { id: NaN };
+  const params = route.params ?? {};
   const id = readAdId(params.id);
   const shareTitle = typeof params.title === 'string' ? params.title : '';
   const rawSearch = params.searchData;

@@ -1,18 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
-import { guestRoutes } from '../../../test-utils/renderScreen';
+import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import type { AdSummary } from '../../api/ads';
 import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import AdsListings, { ADS_FAILED_TEXT, EMPTY_ADS_TEXT } from './AdsListings';
 
 let api: FetchMock;
@@ -50,8 +44,7 @@ const catalogue = {
   ],
 };
 
-type Visit = { name: string; params: unknown };
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let nav: ReturnType<typeof renderScreen>['navigation'];
 
 async function mountSearch(options: { params?: Record<string, unknown>; answers?: Record<string, unknown> } = {}) {
   api = mockFetch({
@@ -63,38 +56,22 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
     ads: pagedSearch(1),
     ...options.answers,
   });
-  const visits: Visit[] = [];
-  function Recorder() {
-    const route = useRoute();
-    visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
-  }
-  const Stack = createNativeStackNavigator();
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator>
-              <Stack.Screen name="AdsListings" component={AdsListings} initialParams={options.params} />
-              <Stack.Screen name="Properties" component={Recorder} />
-              <Stack.Screen name="AdsItemDetail" component={Recorder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const view = renderScreen(AdsListings, { name: 'AdsListings', params: options.params, routes: ['Properties', 'AdsItemDetail'] });
+  nav = view.navigation;
   await settle();
-  return { visits };
+  return { visits: view.visits };
 }
 
 const searches = () => api.callsTo('ads').map((c) => c.body as Record<string, unknown>);
 const lastSearch = () => searches().at(-1);
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('ads-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
+/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
+function scrollToEnd() {
+  const list = screen.getByTestId('ads-list');
+  const height = 100 * (list.props.data as unknown[]).length;
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
   });
+}
 
 function choose(trigger: string, option: string) {
   fireEvent.press(screen.getByTestId(trigger));

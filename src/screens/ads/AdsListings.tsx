@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingStackParamList } from '../../app/routes';
+import type { ListingScreenProps } from '../../app/routes';
 import { searchAds, type AdSummary } from '../../api/ads';
 import { getAllSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -19,6 +18,7 @@ import { OutlinedButton } from '../../components/OutlinedButton';
 import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { Text } from '../../components/Text';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import {
@@ -49,7 +49,7 @@ export const RETRY_TEXT = 'Tekrar Dene';
 const ORANGE = '#E86425';
 const PURPLE = '#75528E';
 
-type Navigation = NativeStackNavigationProp<ListingStackParamList, 'AdsListings'>;
+type Navigation = ListingScreenProps<'AdsListings'>['navigation'];
 
 /** Loads one page of the ads search for fixed criteria and filters. */
 export function adsFetcher(criteria: SearchCriteria, filters: AdFilterParameters): PageFetcher<AdSummary> {
@@ -125,12 +125,11 @@ function Separator() {
 }
 
 /** The public ads search: a paged list of ads matching the criteria and the attribute filters. */
-export default function AdsListings() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<ListingStackParamList, 'AdsListings'>>();
+export default function AdsListings({ navigation, route }: ListingScreenProps<'AdsListings'>) {
   useHeaderColor();
 
-  const params = route.params;
+  // A link's query texts come along: only the criteria and the known filter keys are read.
+  const params = route.params as Record<string, unknown> | undefined;
   const resetting = params?.reset === true;
   const [seed] = useState(() => seedQuery(params));
   const [query, setQuery] = useState<Query>(seed.query);
@@ -155,7 +154,7 @@ export default function AdsListings() {
   // Opened from the home screen: the tabs start anew, with only this search in the "Ara" tab.
   useEffect(() => {
     if (!resetting) return;
-    const selectedData = params?.selectedData;
+    const selectedData = readAdCriteria(params?.selectedData) ?? undefined;
     const tabs = navigation.getParent();
     if (tabs?.getState()?.type === 'tab') {
       tabs.dispatch(

@@ -1,19 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { guestRoutes } from '../../../test-utils/renderScreen';
+import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import Properties from './Properties';
 
 let api: FetchMock;
@@ -51,8 +44,7 @@ const catalogue = {
   ],
 };
 
-type Visit = { name: string; params: unknown };
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let nav: ReturnType<typeof renderScreen>['navigation'];
 
 async function mountSearch(options: { params?: Record<string, unknown>; answers?: Record<string, unknown> } = {}) {
   api = mockFetch({
@@ -64,43 +56,21 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
     'search-properties': pagedSearch(1),
     ...options.answers,
   });
-  const visits: Visit[] = [];
-  function Recorder() {
-    const route = useRoute();
-    visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
-  }
-  const ctx: { current: AuthContextValue | null } = { current: null };
-  function Probe() {
-    ctx.current = useContext(AuthContext);
-    return null;
-  }
-  const Stack = createNativeStackNavigator();
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator>
-              <Stack.Screen name="Properties" component={Properties} initialParams={options.params} />
-              <Stack.Screen name="AdsListings" component={Recorder} />
-              <Stack.Screen name="ItemDetail" component={Recorder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Probe />
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const view = renderScreen(Properties, { name: 'Properties', params: options.params, routes: ['AdsListings', 'ItemDetail'] });
+  nav = view.navigation;
   await settle();
-  return { visits, auth: () => ctx.current! };
+  return { visits: view.visits, auth: view.auth };
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('properties-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
+/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
+function scrollToEnd() {
+  const list = screen.getByTestId('properties-list');
+  const height = 100 * (list.props.data as unknown[]).length;
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
   });
+}
 
 function choose(trigger: string, option: string) {
   fireEvent.press(screen.getByTestId(trigger));
@@ -281,5 +251,18 @@ describe('Properties navigation', () => {
     expect(searches().at(-1)).toBe('status=2&sort=&type=-1&city=&county=&district=&specialty=&page=1');
     // The screen opened with `reset` itself searched nothing; its fresh copy searched once.
     expect(searches()).toHaveLength(2);
+  });
+
+  it('opened with `reset` mounts once: its lookups are sent once', async () => {
+    await mountSearch();
+    fireEvent.press(screen.getByTestId('properties-switch'));
+    await settle();
+    const before = { specialties: api.callsTo('specialties/get-all').length, cities: api.callsTo('address/get-cities').length };
+    await act(async () => nav.navigate('Properties', { selectedData: defaultCriteria(), reset: true }));
+    await settle();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Properties']);
+    expect(api.callsTo('specialties/get-all')).toHaveLength(before.specialties + 1);
+    expect(api.callsTo('address/get-cities')).toHaveLength(before.cities + 1);
+    expect(searches().slice(1)).toEqual([DEFAULT_QUERY]);
   });
 });
