@@ -81,4 +81,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Texts and inputs go through the app's own components, which switch off system font scaling.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The platform layer sits below the components and passes the setting itself (web stand-ins only).
+    ignores: [...TEST_FILES.map((pattern) => `src/${pattern}`), 'src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/components: they keep the designed font sizes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

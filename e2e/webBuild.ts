@@ -44,7 +44,7 @@ export async function webBuildStaleReason(root = projectRoot): Promise<string | 
   const stamp = path.join(root, 'e2e', '.last-build');
   if (!existsSync(path.join(dist, 'index.html'))) return 'no dist/';
   if (!existsSync(stamp)) return 'no build stamp';
-  if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ is another export';
+  if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ holds another export';
   const built = statSync(stamp).mtimeMs;
   for (const dir of sourceDirs) {
     if ((await newestUnder(path.join(root, dir))) > built) return `${dir}/ changed`;

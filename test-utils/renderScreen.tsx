@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../src/components/Text';
 
 import type { AuthData } from '../src/api/types';
 import '../src/i18n';

@@ -105,6 +105,23 @@ describe('request search, discover feed and request detail', () => {
     assert.equal(requestsTo(r.api, 'search-properties').length, searchesBefore);
   });
 
+  road('opens the request search from Home once: each lookup is sent once', 'request-search-once', async (r) => {
+    await r.page.goto(r.url + '/');
+    await visible(r, 'home-tiles').waitFor();
+    const since = r.api.log.length;
+    await visible(r, 'home-tile-requests').click();
+    await visible(r, 'screen-Properties').waitFor();
+    await visibleText(r.page, `${r.api.state.propertyRequests.size} Talep`).waitFor();
+    // The first row's hint ends 1.4 s after the rows are drawn; a second copy of the screen would
+    // have asked for its lookups by then.
+    await r.page.waitForFunction(() => (localStorage.getItem('animationData') ?? '').includes('"properties"'));
+    const sent = (path: string) => r.api.log.slice(since).filter((e) => e.path === path).length;
+    assert.deepEqual(
+      { cities: sent('address/get-cities'), specialties: sent('specialties/get-all'), searches: sent('search-properties') },
+      { cities: 1, specialties: 1, searches: 1 },
+    );
+  });
+
   road("shows the seeded agent only requests of the agent's areas", 'request-discover', async (r) => {
     await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-agent-key'));
     await r.page.goto(r.url + '/');

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,16 +18,6 @@ import Navigator from './Navigator';
 import NoInternet from './NoInternet';
 import { registerForPushNotificationsAsync } from './push';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// Designed sizes hold whatever the system font size is.
-function disableFontScaling(): void {
-  const text = Text as unknown as WithDefaults;
-  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-  const input = TextInput as unknown as WithDefaults;
-  input.defaultProps = { ...(input.defaultProps ?? {}), allowFontScaling: false };
-}
-
 // The widget gallery ("/__kit") is a developer page, outside the app's navigation. Only a web build
 // made with EXPO_PUBLIC_DEV_GALLERY=1 (the demo, the browser roads) carries it: the condition stays
 // literal here so that the bundler drops the gallery from the phone and production builds.
@@ -39,7 +29,6 @@ const DevGallery: ComponentType | undefined =
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
-disableFontScaling();
 preloadIconFonts();
 
 export default function App() {

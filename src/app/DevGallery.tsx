@@ -8,8 +8,11 @@ import AdsItemDetail from '../screens/ads/AdsItemDetail';
 import Agent from '../screens/agents/Agent';
 import ItemDetail from '../screens/requests/ItemDetail';
 import { defaultHeaderOptions } from './headerOptions';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+type GalleryParamList = { KitGallery: undefined } & Pick<RootStackParamList, 'Report' | 'Agent' | 'ItemDetail' | 'AdsItemDetail'>;
+
+const Stack = createNativeStackNavigator<GalleryParamList>();
 
 /**
  * The development gallery of the web build ("/__kit"): every widget on one page, with the

@@ -89,6 +89,8 @@ export default function HomeTabs() {
       initialRouteName="SearchNavigation"
       screenOptions={{
         headerShown: false,
+        // The tab labels keep their designed size, like every text of the app.
+        tabBarAllowFontScaling: false,
         tabBarActiveTintColor: '#201F24',
         tabBarInactiveTintColor: '#A2A2A2',
         tabBarStyle: styles.bar,

@@ -8,6 +8,7 @@ import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
+import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
 import { AnimationProvider } from '../session/AnimationContext';
 import { AuthProvider } from '../session/AuthContext';
 import { GeneralProvider } from '../session/GeneralContext';
@@ -120,7 +121,7 @@ describe('navigation tree', () => {
     mountNavigator();
     await onScreen('HomeScreen');
     act(() => navigationRef.navigate('PropertyTypeSelect'));
-    act(() => navigationRef.navigate('CitySelect'));
+    act(() => navigationRef.navigate('CitySelect', { selectedData: wizardCriteria(1) }));
     fireEvent.press(await screen.findByTestId('close-header'));
     await onScreen('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export default function NoInternet() {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +18,7 @@ import { SelectAgentModal } from './SelectAgentModal';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction } from './SwipeAction';
+import { useSubmitLock } from './useSubmitLock';
 
 export type ActionButtonsProps = {
   property: PropertyRequest;
@@ -35,8 +36,7 @@ const noop = () => undefined;
 export function ActionButtons({ property, authData, navigation, callBack = noop, allowRating = true }: ActionButtonsProps) {
   const { t } = useTranslation();
   const { rateInfo, updateRate } = useContext(GeneralContext);
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
+  const { busy: disabled, submit } = useSubmitLock();
   const state = requestMatchState(property);
 
   /** Confirms, then runs one call; the buttons stay disabled until the owner's reload has answered. */
@@ -46,24 +46,21 @@ export function ActionButtons({ property, authData, navigation, callBack = noop,
     toast: string,
     after?: () => void,
   ) => {
-    if (running.current || !authData) return;
-    running.current = true;
-    try {
-      if (!(await confirmAction(message))) return;
-      setDisabled(true);
-      const answer = await call(authData, property.id);
-      if (!isTruthyStatus(answer)) {
-        showApiError(answer);
-        return;
-      }
-      showToast(toast, 'success');
-      await callBack(answer);
-      setDisabled(false);
-      after?.();
-    } finally {
-      running.current = false;
-      setDisabled(false);
-    }
+    if (!authData) return;
+    const done = await submit(
+      async () => {
+        const answer = await call(authData, property.id);
+        if (!isTruthyStatus(answer)) {
+          showApiError(answer);
+          return false;
+        }
+        showToast(toast, 'success');
+        await callBack(answer);
+        return true;
+      },
+      { confirm: () => confirmAction(message) },
+    );
+    if (done) after?.();
   };
 
   const handleUnMatch = () => runAction(t('dashboard.profile.areUSureUnMatch'), unmatch, matchActionToast.Unmatch);

@@ -5,6 +5,7 @@ import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
+import { defaultCriteria } from '../domain/requests/records';
 import { AdsListingItemBox, formatLira, shortAddress, thumbnailUrl, type AdsListingItemBoxProps } from './AdsListingItemBox';
 import { loadIconFonts } from './testing';
 
@@ -56,7 +57,7 @@ describe('AdsListingItemBox', () => {
   });
 
   it('loads a site path from the web site and opens the detail with the criteria', async () => {
-    const searchData = { sortOption: 'price-asc' };
+    const searchData = { ...defaultCriteria(), sortOption: 'price-asc' };
     const view = await mount(ad(), { searchData });
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${webBaseUrl}/uploads/ads/12/kapak.jpg` });
     fireEvent.press(screen.getByRole('button', { name: ad().title }));

@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Text } from './Text';
 
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
+import type { SearchCriteria } from '../domain/requests/records';
 import { tByValue } from '../i18n';
 import type { WidgetNavigation } from './AgentBox';
 
@@ -17,7 +19,7 @@ export type AdsListingItemBoxProps = {
   /** The card opens the ad. */
   onPressActive?: boolean;
   /** The criteria of the search on screen, for the detail's way back. */
-  searchData?: unknown;
+  searchData?: SearchCriteria | null;
   testID?: string;
 };
 
@@ -48,8 +50,8 @@ export function formatLira(value: number | string | null | undefined): string {
   return Number.isFinite(amount) ? lira.format(amount) : '';
 }
 
-/** The card of one ad; a press opens the ad's detail. */
-export function AdsListingItemBox({ item, navigation, rightArrow = true, onPressActive = true, searchData, testID }: AdsListingItemBoxProps) {
+/** The card of one ad; a press opens the ad's detail. Drawn again only when a prop changes. */
+export const AdsListingItemBox = memo(function AdsListingItemBox({ item, navigation, rightArrow = true, onPressActive = true, searchData, testID }: AdsListingItemBoxProps) {
   const { width } = useWindowDimensions();
   const picture = thumbnailUrl(item.thumbnail);
   const [brokenPicture, setBrokenPicture] = useState<string | null>(null);
@@ -113,7 +115,7 @@ export function AdsListingItemBox({ item, navigation, rightArrow = true, onPress
       {content}
     </Pressable>
   );
-}
+});
 
 export default AdsListingItemBox;
 

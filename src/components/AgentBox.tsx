@@ -1,14 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import { authorizationNumberState, type AgentSummary } from '../api/agents';
 import { cdnBaseUrl } from '../config';
 import { phoneLink, truncate } from '../util/formatters';
 import { Rating } from './Rating';
 
-/** What the list widgets need of the screen's navigator: a route opened by name. */
-export type WidgetNavigation = { navigate(name: string, params?: object): void };
+/** What the list widgets need of the screen's navigator: a route of the app opened by name, with its params. */
+export type WidgetNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type AgentBoxProps = {
   item: AgentSummary;
@@ -34,8 +37,8 @@ export function fullName(item: Pick<AgentSummary, 'firstName' | 'lastName'>): st
   return `${item.firstName ?? ''} ${item.lastName ?? ''}`;
 }
 
-/** The row of one agent; a press opens the agent's public profile. */
-export function AgentBox({ item, navigation, showPhone = false, callBack, testID }: AgentBoxProps) {
+/** The row of one agent; a press opens the agent's public profile. Drawn again only when a prop changes. */
+export const AgentBox = memo(function AgentBox({ item, navigation, showPhone = false, callBack, testID }: AgentBoxProps) {
   const name = fullName(item);
   const picture = item.profilePicture || '';
   const dial = phoneLink(item.phone);
@@ -90,7 +93,7 @@ export function AgentBox({ item, navigation, showPhone = false, callBack, testID
       <FontAwesome name="angle-right" size={26} color="#BBBBBB" />
     </Pressable>
   );
-}
+});
 
 export default AgentBox;
 

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -29,6 +30,8 @@ import { showToast } from './showToast';
 import { SwipeAction, SwipeActionsBusy } from './SwipeAction';
 import { SwipeList } from './SwipeList';
 import { PRIMARY_COLOR } from './ThemeType';
+import { useLatestRequest } from './useLatestRequest';
+import { useSubmitLock } from './useSubmitLock';
 
 /** Demand mode lists the agents who sent a demand; specialist mode the specialists of the request. */
 export type AgentListMode = 'demand' | 'specialist';
@@ -56,9 +59,8 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const [data, setData] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const generation = useRef(0);
-  const acting = useRef(false);
+  const { busy: disabled, submit } = useSubmitLock();
+  const { begin } = useLatestRequest();
   const authRef = useRef(authData);
   useEffect(() => {
     authRef.current = authData;
@@ -67,7 +69,7 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
   const getAgents = useCallback(
     async (overlay = true) => {
       const auth = authRef.current;
-      const mine = ++generation.current;
+      const isLatest = begin();
       if (!auth) {
         setLoading(false);
         return;
@@ -76,13 +78,13 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
       const answer: ApiResult<Row[]> =
         mode === 'demand' ? await getDemandsList(auth, demandsArray) : await getSpecialAgents(auth, property.id);
       // Only the latest load may replace the rows.
-      if (mine === generation.current) {
+      if (isLatest()) {
         if (isTruthyStatus(answer) && Array.isArray(answer.data)) setData(answer.data);
         else if (isNoAnswer(answer)) showApiError(answer);
       }
       if (overlay) setLoading(false);
     },
-    [mode, demandsArray, property.id],
+    [mode, demandsArray, property.id, begin],
   );
 
   const refresh = useCallback(async () => {
@@ -91,54 +93,69 @@ export function useAgentSelection({ property, mode, demandsArray, onAccepted }: 
     setRefreshing(false);
   }, [getAgents]);
 
+  // Stable handlers: the rows' actions are drawn again only when the list's state changes.
+  const onAcceptedRef = useRef(onAccepted);
+  useEffect(() => {
+    onAcceptedRef.current = onAccepted;
+  });
+
   /** One action at a time for the whole list. */
-  const act = async (run: (auth: NonNullable<typeof authData>) => Promise<void>) => {
+  const act = useCallback(async (run: (auth: NonNullable<typeof authData>) => Promise<void>) => {
     const auth = authRef.current;
-    if (acting.current || !auth) return;
-    acting.current = true;
-    setDisabled(true);
-    try {
-      await run(auth);
-    } finally {
-      acting.current = false;
-      setDisabled(false);
-    }
-  };
+    if (!auth) return;
+    await submit(() => run(auth));
+  }, [submit]);
 
-  const markInvited = (to: unknown, sent: boolean) =>
-    setData((rows) => rows.map((row) => ('userId' in row && sameId(row.userId, to) ? { ...row, requestSent: sent } : row)));
+  const markInvited = useCallback(
+    (to: unknown, sent: boolean) =>
+      setData((rows) => rows.map((row) => ('userId' in row && sameId(row.userId, to) ? { ...row, requestSent: sent } : row))),
+    [],
+  );
 
-  const handleRequestSend = (to: unknown) =>
-    act(async (auth) => {
-      const answer = await propertySendRequest(auth, toId(to) ?? 0, property.id);
-      if (!isTruthyStatus(answer)) return showApiError(answer);
-      markInvited(to, true);
-      showToast(matchActionToast.SendInvitation, 'success');
-    });
+  const propertyId = property.id;
+  const handleRequestSend = useCallback(
+    (to: unknown) =>
+      act(async (auth) => {
+        const answer = await propertySendRequest(auth, toId(to) ?? 0, propertyId);
+        if (!isTruthyStatus(answer)) return showApiError(answer);
+        markInvited(to, true);
+        showToast(matchActionToast.SendInvitation, 'success');
+      }),
+    [act, markInvited, propertyId],
+  );
 
-  const handleCancelRequest = (to: unknown) =>
-    act(async (auth) => {
-      const answer = await propertyCancelRequest(auth, toId(to) ?? 0, property.id);
-      if (!isTruthyStatus(answer)) return showApiError(answer);
-      showToast(matchActionToast.CancelInvitation, 'success');
-      markInvited(to, false);
-    });
+  const handleCancelRequest = useCallback(
+    (to: unknown) =>
+      act(async (auth) => {
+        const answer = await propertyCancelRequest(auth, toId(to) ?? 0, propertyId);
+        if (!isTruthyStatus(answer)) return showApiError(answer);
+        showToast(matchActionToast.CancelInvitation, 'success');
+        markInvited(to, false);
+      }),
+    [act, markInvited, propertyId],
+  );
 
-  const handleDecline = (id: number) =>
-    act(async (auth) => {
-      const answer = await declineDemand(auth, id);
-      if (!isTruthyStatus(answer)) return showApiError(answer);
-      showToast(matchActionToast.DeclineDemand, 'success');
-      await getAgents();
-    });
+  const handleDecline = useCallback(
+    (id: number) =>
+      act(async (auth) => {
+        const answer = await declineDemand(auth, id);
+        if (!isTruthyStatus(answer)) return showApiError(answer);
+        showToast(matchActionToast.DeclineDemand, 'success');
+        await getAgents();
+      }),
+    [act, getAgents],
+  );
 
-  const handleAccept = (id: number) =>
-    act(async (auth) => {
-      const answer = await acceptDemand(auth, id);
-      if (!isTruthyStatus(answer)) return showApiError(answer);
-      showToast(matchActionToast.AcceptDemand, 'success');
-      await onAccepted?.();
-    });
+  const handleAccept = useCallback(
+    (id: number) =>
+      act(async (auth) => {
+        const answer = await acceptDemand(auth, id);
+        if (!isTruthyStatus(answer)) return showApiError(answer);
+        showToast(matchActionToast.AcceptDemand, 'success');
+        await onAcceptedRef.current?.();
+      }),
+    [act],
+  );
 
   return { data, loading, refreshing, disabled, getAgents, refresh, handleRequestSend, handleCancelRequest, handleDecline, handleAccept };
 }
@@ -163,14 +180,15 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
   const { t } = useTranslation();
   const { data, loading, refreshing, disabled } = selection;
 
-  const openAgent = (id: unknown, name: string) => {
-    navigation.navigate('Agent', { id: toId(id) ?? Number.parseInt(String(id), 10), name });
-    onOpenAgent?.();
-  };
+  const { handleAccept, handleDecline, handleCancelRequest, handleRequestSend } = selection;
+  const keyOf = useCallback((row: Row) => (isDemand(row, mode) ? `demand-${row.id}` : `agent-${row.id}-${row.userId}`), [mode]);
 
-  const keyOf = (row: Row) => (isDemand(row, mode) ? `demand-${row.id}` : `agent-${row.id}-${row.userId}`);
-
-  const renderRow = (row: Row) => {
+  // Stable while the list's state stays, so that scrolling draws no row again.
+  const renderRow = useCallback((row: Row) => {
+    const openAgent = (id: unknown, name: string) => {
+      navigation.navigate('Agent', { id: toId(id) ?? Number.parseInt(String(id), 10), name });
+      onOpenAgent?.();
+    };
     if (isDemand(row, mode)) {
       const name = `${row.sender?.firstName ?? ''} ${row.sender?.lastName ?? ''}`;
       return (
@@ -199,9 +217,9 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
       );
     }
     return <AgentBox item={row} navigation={navigation} callBack={onOpenAgent} testID={`specialist-row-${row.userId}`} />;
-  };
+  }, [mode, navigation, onOpenAgent]);
 
-  const renderActions = (row: Row) => {
+  const renderActions = useCallback((row: Row) => {
     if (isDemand(row, mode)) {
       if (disabled) return <SwipeActionsBusy count={2} />;
       return (
@@ -210,14 +228,14 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
             caption={t('dashboard.demands.accept')}
             color="#198754"
             icon={<Ionicons name="checkmark" size={30} color="#fff" />}
-            onPress={() => void selection.handleAccept(row.id)}
+            onPress={() => void handleAccept(row.id)}
             testID={`demand-accept-${row.id}`}
           />
           <SwipeAction
             caption={t('dashboard.demands.decline')}
             color="#DC3545"
             icon={<Ionicons name="close" size={30} color="#fff" />}
-            onPress={() => void selection.handleDecline(row.id)}
+            onPress={() => void handleDecline(row.id)}
             testID={`demand-decline-${row.id}`}
           />
         </>
@@ -234,8 +252,8 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
         <ModalSelector
           title={ANSWER_CAPTION}
           actions={[
-            { title: t('dashboard.demands.accept'), action: answerWith(selection.handleAccept) },
-            { title: t('dashboard.demands.decline'), action: answerWith(selection.handleDecline) },
+            { title: t('dashboard.demands.accept'), action: answerWith(handleAccept) },
+            { title: t('dashboard.demands.decline'), action: answerWith(handleDecline) },
           ]}
           button={
             <View style={styles.answer}>
@@ -258,7 +276,7 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
           color="#DC3545"
           icon={<Ionicons name="close" size={30} color="#fff" />}
           busy={disabled}
-          onPress={() => void selection.handleCancelRequest(row.userId)}
+          onPress={() => void handleCancelRequest(row.userId)}
           testID={`specialist-cancel-${row.userId}`}
         />
       );
@@ -268,11 +286,11 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
         caption={t('dashboard.demands.sendRequest')}
         icon={<Ionicons name="paper-plane" size={30} color="#fff" />}
         busy={disabled}
-        onPress={() => void selection.handleRequestSend(row.userId)}
+        onPress={() => void handleRequestSend(row.userId)}
         testID={`specialist-invite-${row.userId}`}
       />
     );
-  };
+  }, [mode, disabled, property, t, handleAccept, handleDecline, handleCancelRequest, handleRequestSend]);
 
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={() => void selection.refresh()} colors={[PRIMARY_COLOR]} />;
   const emptyText = mode === 'demand' ? NO_DEMAND_TEXT : t('errors.noSpecialAgent');
@@ -301,9 +319,9 @@ export function AgentSelectionList({ selection, property, mode, navigation, onOp
   );
 }
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 export default AgentSelectionList;
 

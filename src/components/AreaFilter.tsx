@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import { getAddress, getCities } from '../api/address';
 import { isNoAnswer, type ApiResult } from '../api/request';
@@ -13,6 +14,7 @@ import { Loading } from './Loading';
 import { Select, type TouchableFactory } from './Select';
 import { showApiError } from './showApiError';
 import { themeColor, type ThemeType } from './ThemeType';
+import { useLatestRequest } from './useLatestRequest';
 
 /** What the area filter reports: a city, one of its counties and any of that county's districts. */
 export type RegionSelection = {
@@ -59,19 +61,17 @@ function requestList(parent: number | null): Promise<ApiResult<AddressItem[]>> {
 /** Loads the list of `parent` unless it is loaded; an answer for an earlier parent is dropped. */
 function useAddressList(parent: number | null, enabled: boolean, loaded: Loaded, store: (list: Loaded) => void): void {
   const have = loaded?.parent === parent;
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    if (!enabled || have) return undefined;
-    let current = true;
+    const isLatest = begin();
+    if (!enabled || have) return;
     void requestList(parent).then((answer) => {
-      if (!current) return;
+      if (!isLatest()) return;
       const items = addressList(answer);
       if (!items) showApiError(answer);
       store({ parent, items: items ?? [], failed: !items });
     });
-    return () => {
-      current = false;
-    };
-  }, [parent, enabled, have, store]);
+  }, [parent, enabled, have, store, begin]);
 }
 
 /** The region picker of the search screens: one city, one county, any number of districts. */

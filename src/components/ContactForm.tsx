@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +18,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import type { ThemeType } from './ThemeType';
+import { useSubmitLock } from './useSubmitLock';
 
 /** The agent a message is for. */
 export type MessageRecipient = { name: string; email: string; userId?: Id | null };
@@ -54,8 +55,7 @@ export function ContactForm({ auth, data, type = 'primary' }: ContactFormProps) 
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, submit: lock } = useSubmitLock();
   // The starting values come from the session when the form is created.
   const [name, setName] = useState(() => personName(authData?.firstName, authData?.lastName));
   const [phone, setPhone] = useState(() => authData?.phone ?? '');
@@ -70,11 +70,8 @@ export function ContactForm({ auth, data, type = 'primary' }: ContactFormProps) 
     setVisible(true);
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    lock(async () => {
       const problems = messageProblems(auth, { name, phone, email, message });
       if (problems.length > 0) {
         problems.forEach((text) => showToast(text, 'error'));
@@ -93,11 +90,7 @@ export function ContactForm({ auth, data, type = 'primary' }: ContactFormProps) 
         default:
           showToast(t('contact.form.error'), 'error');
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <>

@@ -2,7 +2,7 @@ import '../i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { webBaseUrl } from '../config';
@@ -81,6 +81,26 @@ describe('CustomInput value', () => {
     expect(screen.getByTestId('field').props.value).toBe('yazılan');
     rerender(<CustomInput value="yeni" testID="field" />);
     expect(screen.getByTestId('field').props.value).toBe('yeni');
+  });
+
+  it.each([
+    ['an owner that stores each edit and then empties the field shows the empty field', true, ''],
+    ['an owner that keeps its value shows the typed text', false, 'yazılan'],
+  ])('%s', (_title, stores, shown) => {
+    function Owner() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <CustomInput value={value} onTextChange={stores ? setValue : undefined} testID="field" />
+          <Pressable accessibilityRole="button" accessibilityLabel="Temizle" onPress={() => setValue('')} />
+        </>
+      );
+    }
+    render(<Owner />);
+    fireEvent.changeText(screen.getByTestId('field'), 'yazılan');
+    expect(screen.getByTestId('field').props.value).toBe('yazılan');
+    fireEvent.press(screen.getByRole('button', { name: 'Temizle' }));
+    expect(screen.getByTestId('field').props.value).toBe(shown);
   });
 
   it('is read-only when disabled', () => {

@@ -1,17 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type DimensionValue,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type DimensionValue, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
+import { TextInput } from './TextInput';
 
 import { webBaseUrl } from '../config';
 import { GetCardType } from '../util';
@@ -123,7 +113,11 @@ function autofillHint(contentType: TextInputProps['textContentType']): AutoCompl
   return contentType ? AUTOFILL_HINTS[contentType] : undefined;
 }
 
-export function CustomInput({
+/**
+ * A labelled text field. It keeps its own copy of the text, replaced whenever `value` changes, and
+ * is drawn again only when a prop or its own state changes: give it stable handlers.
+ */
+export const CustomInput = memo(function CustomInput({
   value = EMPTY,
   onTextChange,
   placeholder,
@@ -146,20 +140,18 @@ export function CustomInput({
   testID,
 }: CustomInputProps) {
   const supplied = value ?? EMPTY;
-  const [text, setText] = useState(supplied);
-  const [lastSupplied, setLastSupplied] = useState(supplied);
+  // One record per value the owner gives: an edit belongs to the value it was typed over, and any
+  // new value replaces it. Read this way, the owner's echo of an edit draws the field once, where
+  // copying the value into state while drawing would draw it twice.
+  const given = useMemo(() => ({ text: supplied }), [supplied]);
+  const [edit, setEdit] = useState<{ text: string; over: typeof given } | null>(null);
+  const text = edit !== null && edit.over === given ? edit.text : given.text;
   const [revealed, setRevealed] = useState(false);
-
-  // A value supplied anew replaces the field's copy.
-  if (supplied !== lastSupplied) {
-    setLastSupplied(supplied);
-    setText(supplied);
-  }
 
   const emailMode = contentType === 'emailAddress';
   const onChange = (typed: string) => {
     const next = emailMode ? foldEmail(typed) : typed;
-    setText(next);
+    setEdit({ text: next, over: given });
     onTextChange?.(next);
   };
 
@@ -237,7 +229,7 @@ export function CustomInput({
       {field}
     </LabeledField>
   );
-}
+});
 
 export default CustomInput;
 

@@ -1,5 +1,8 @@
 import { AsYouType } from 'libphonenumber-js';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
@@ -53,7 +56,8 @@ function removeDigitBeforeDeletedBlank(before: string, after: string, national: 
   return national.slice(0, digitsBefore - 1) + national.slice(digitsBefore);
 }
 
-export function CustomPhoneInput({
+/** The phone field; stateless, drawn again only when a prop changes: give it a stable handler. */
+export const CustomPhoneInput = memo(function CustomPhoneInput({
   value,
   onTextChange,
   placeholder,
@@ -108,7 +112,7 @@ export function CustomPhoneInput({
       {field}
     </LabeledField>
   );
-}
+});
 
 export default CustomPhoneInput;
 

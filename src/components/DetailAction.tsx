@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 import { sendRequest } from '../api/matching';
@@ -28,7 +29,7 @@ const noop = () => undefined;
 /** The bar under a request's detail: the agent's match request, or the ways to reach the matched agent. */
 export function DetailAction({ authData = null, property, callBack = noop }: DetailActionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { busy, run } = useMatchAction(authData, navigation, property.id, callBack);
   const content = detailBarContent(authData, property);
 

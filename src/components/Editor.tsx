@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import { RichTextEditor } from '../platform/RichEditor';
 import { FullScreenModal } from './FullScreenModal';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import { getSpecialtyDetails, lookupList } from '../api/property';
 import { sameId, toId } from '../domain/requests/records';
@@ -27,6 +28,7 @@ import { ModalInput } from './ModalInput';
 import { NoData } from './NoData';
 import { Select, type OptionItem } from './Select';
 import { themeColor, type ThemeType } from './ThemeType';
+import { useLatestRequest } from './useLatestRequest';
 
 /** The query keys of the filter values: a choice as its positions joined by ",", a range as key_min / key_max. */
 export type FilterParameters = Record<string, string | number>;
@@ -145,11 +147,12 @@ export function Filters({
     callbackRef.current?.([]);
   }, [typeKey]);
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    if (pending === null) return undefined;
-    let current = true;
+    const isLatest = begin();
+    if (pending === null) return;
     void getSpecialtyDetails(pending).then((answer) => {
-      if (!current) return;
+      if (!isLatest()) return;
       const fields = lookupList(answer);
       if (fields) {
         const next = [PRICE_FIELD, ...fields.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string')];
@@ -160,10 +163,7 @@ export function Filters({
       }
       setPending(null);
     });
-    return () => {
-      current = false;
-    };
-  }, [pending]);
+  }, [pending, begin]);
 
   const busy = pending !== null;
   const color = themeColor(type);

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListsByType } from '../api/matching';
@@ -81,9 +81,10 @@ export type GroupedListProps<T> = {
   onRefresh: () => void;
   /** The empty text offers pull-to-refresh (default true). */
   emptyRefreshable?: boolean;
+  /** Stable functions (module level or `useCallback`): a new one draws every row again. */
   keyOf: (row: T) => string;
   renderRow: (row: T, index: number) => ReactElement;
-  /** Actions uncovered by a left swipe. */
+  /** Actions uncovered by a left swipe; stable as `renderRow`. */
   renderActions?: (row: T, index: number, close: () => void) => ReactNode;
   /** Hidden actions of a row (80 points each); 0 for a row that does not swipe. */
   actionCount?: number | ((row: T, index: number) => number);
@@ -122,19 +123,23 @@ export function GroupedList<T>({
   const shown: readonly T[] = groups ? groupRows(lists, selected) : Array.isArray(rows) ? rows : [];
   const color = themeColor(type);
 
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color]} tintColor={color} />;
+  const refresh = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[color]} tintColor={color} />,
+    [refreshing, onRefresh, color],
+  );
+  const hint = useMemo(() => (hintKey ? { key: hintKey } : undefined), [hintKey]);
 
   let body: ReactNode;
   if (shown.length > 0) {
     body = (
       <SwipeList
         data={shown}
-        keyExtractor={(row) => keyOf(row)}
+        keyExtractor={keyOf}
         renderItem={renderRow}
         renderActions={renderActions}
         actionCount={actionCount}
         backColor={backColor ?? color}
-        hint={hintKey ? { key: hintKey } : undefined}
+        hint={hint}
         ItemSeparatorComponent={Separator}
         refreshControl={refresh}
         style={styles.list}
@@ -183,9 +188,9 @@ export function GroupedList<T>({
   );
 }
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 export default GroupedList;
 

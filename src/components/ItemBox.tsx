@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import type { AuthData } from '../api/types';
 import {
@@ -13,9 +15,10 @@ import {
   type SearchCriteria,
 } from '../domain/requests/records';
 import { tByValue } from '../i18n';
+import type { WidgetNavigation } from './AgentBox';
 
 /** Anything that can open a route by name (the host screen's navigation). */
-export type NavigationLike = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type NavigationLike = WidgetNavigation;
 
 export type ItemBoxProps = {
   item: PropertyRequest;
@@ -48,10 +51,8 @@ export function showsOwnerBell(item: PropertyRequest, authData: AuthData | null 
   return !!authData && sameId(authData.id, item.customerId) && !item.completed && !item.hasAgent;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
-/** The card of one customer request in every list of requests. */
-export function ItemBox({
+/** The card of one customer request in every list of requests; drawn again only when a prop changes. */
+export const ItemBox = memo(function ItemBox({
   item,
   navigation,
   rightArrow = true,
@@ -62,7 +63,7 @@ export function ItemBox({
   testID,
 }: ItemBoxProps) {
   const fallback = useNavigation();
-  const navigate = (navigation ?? fallback).navigate as Navigate;
+  const { navigate } = navigation ?? fallback;
   const status = requestStatusOf(item);
   const completed = status === RequestStatus.Completed;
   const location = requestLocationTitle(item);
@@ -172,7 +173,7 @@ export function ItemBox({
       {body}
     </Pressable>
   );
-}
+});
 
 export default ItemBox;
 

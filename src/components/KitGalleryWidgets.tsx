@@ -1,7 +1,8 @@
 import { NavigationContainer, NavigationContext, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import type { AdSummary } from '../api/ads';
 import type { AgentSummary } from '../api/agents';
@@ -23,7 +24,7 @@ import { SectionTitle } from './SectionTitle';
 // stores and the routes the page registers; drawn outside any navigator, the section brings a
 // navigator of its own whose routes only show the parameters they received.
 
-type GalleryRoutes = { WidgetsHome: undefined; Agent: object; AdsItemDetail: object; Report: object };
+type GalleryRoutes = { WidgetsHome: undefined } & Pick<ReactNavigation.RootParamList, 'Agent' | 'AdsItemDetail' | 'Report'>;
 const Stack = createNativeStackNavigator<GalleryRoutes>();
 
 // Inline pictures: the gallery must not depend on pictures of the live site.

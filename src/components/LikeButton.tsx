@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 import { addFavorite, FavoriteKinds, listHolds, removeFavorite, type FavoriteKind } from '../api/favorites';
 import { readId } from '../api/ids';
@@ -10,6 +11,7 @@ import { t } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useSubmitLock } from './useSubmitLock';
 
 export type LikeButtonProps = {
   listingId?: number | string;
@@ -49,7 +51,7 @@ export function LikeButton({
   testID,
 }: LikeButtonProps) {
   const { authData, signIn } = useContext(AuthContext);
-  const [busy, setBusy] = useState(false);
+  const { busy, isSending, submit } = useSubmitLock();
   const { kind, id } = favoriteTarget({ listingId, adsId, agentId });
   const list = FavoriteKinds[kind].list;
   // Read from the session on every draw, so the heart follows sign-in, sign-out and other hearts.
@@ -57,21 +59,12 @@ export function LikeButton({
 
   // The answer patches the session as it is when the answer arrives, not as it was at the press.
   const authRef = useRef<AuthData | null>(authData);
-  const alive = useRef(true);
-  // The ref closes the gap between two presses in one frame, before `busy` is drawn.
-  const busyRef = useRef(false);
   useEffect(() => {
     authRef.current = authData;
   }, [authData]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const handleLike = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     const session = authRef.current;
     if (!session) {
       showToast(t('errors.onlyRegisteredUser'), 'error');
@@ -81,11 +74,9 @@ export function LikeButton({
       showToast(t('errors.unverifiedUser'), 'error');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await (liked ? removeFavorite : addFavorite)(session, kind, id);
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
+    const answer = await submit(() => (liked ? removeFavorite : addFavorite)(session, kind, id));
+    // Pending already: nothing was sent.
+    if (answer === undefined) return;
     if (isTruthyStatus(answer) && Array.isArray(answer.data)) {
       const current = authRef.current;
       // A session closed or replaced meanwhile is not patched with another user's list.

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from './Text';
 
 export type ListingDetailMetaProps = {
   /** A choice value: 0-based positions in the field's option list, in stored order. */

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 import { addLink, deleteLink, LINKS_LIMIT, type ExternalLink } from '../api/links';
 import type { ApiResult } from '../api/request';
@@ -9,6 +11,7 @@ import type { AuthData } from '../api/types';
 import { isValidHttpUrl, truncate } from '../util/formatters';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useSubmitLock } from './useSubmitLock';
 
 export type Translate = (key: string) => string;
 
@@ -86,8 +89,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   const [source, setSource] = useState(data);
   const [entry, setEntry] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -110,12 +112,8 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
       showToast(t('errors.onlyRegisteredUser'), 'error');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await call(auth);
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
+    const answer = await submit(() => call(auth));
+    if (answer === undefined || !alive.current) return;
     if (isListAnswer(answer)) {
       setList(answer.data);
       onSuccess(answer.data);
@@ -126,7 +124,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   };
 
   const initLinkAdd = async () => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     setMessage('');
     if (list.length >= LINKS_LIMIT) {
       setMessage(t('errors.linksLimit'));
@@ -144,7 +142,7 @@ export function ManageLinks({ t, data, manage = false, auth, callback, fromAgent
   };
 
   const handleLinkDelete = async (link: ExternalLink) => {
-    if (busyRef.current) return;
+    if (isSending()) return;
     setMessage('');
     await run(
       (session) => deleteLink(session, list, link.id),

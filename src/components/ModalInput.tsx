@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { TextInput, type TextInputHandle } from './TextInput';
 
 import { FullScreenModal } from './FullScreenModal';
 import { PickerTrigger } from './PickerTrigger';
@@ -90,7 +92,7 @@ export function ModalInput({
   const [visible, setVisible] = useState(false);
   const [values, setValues] = useState<readonly FieldValue[]>(defaultValue);
   const [lastSupplied, setLastSupplied] = useState<readonly FieldValue[]>(defaultValue);
-  const firstEntry = useRef<TextInput>(null);
+  const firstEntry = useRef<TextInputHandle>(null);
 
   // Values supplied anew replace the held ones.
   if (!sameValues(defaultValue, lastSupplied)) {

@@ -1,8 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 import { themeColor, type ThemeType } from './ThemeType';
+import { useSubmitLock } from './useSubmitLock';
 
 export type SheetAction = {
   title: string;
@@ -40,26 +42,20 @@ export function ModalSelector({
 }: ModalSelectorProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, submit } = useSubmitLock();
   const color = themeColor(type);
 
   const close = () => setVisible(false);
 
-  const run = async (entry: SheetAction) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await entry.action();
-      setVisible(false);
-    } catch {
-      // The owner's action reports its own failure; the sheet stays open.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (entry: SheetAction) =>
+    submit(async () => {
+      try {
+        await entry.action();
+        setVisible(false);
+      } catch {
+        // The owner's action reports its own failure; the sheet stays open.
+      }
+    });
 
   const hasTitle = Boolean(titleObj || title);
 

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 export type PasswordValidationProps = {

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-nativ
 
 import { GeneralContext, type GeneralData } from '../session/GeneralContext';
 import { PrimaryButton } from './PrimaryButton';
+import { useLatestRequest } from './useLatestRequest';
 
 export type PromotionModalProps = {
   /** Address of the promotion picture. */
@@ -42,21 +43,19 @@ export function PromotionModal({ url, dataKey, testID }: PromotionModalProps) {
   // Nothing is decided before the store's first load, so an acknowledged banner does not flash at start.
   const visible = loaded && !!current && !isAcknowledged(generalData, current.dataKey, current.url) && !dismissedNow;
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
+    const isLatest = begin();
     if (!visible || !url) return;
-    let alive = true;
     // The callback form: the web build's Image.getSize returns no promise.
     Image.getSize(
       url,
       (width, height) => {
-        if (alive && width > 0 && height > 0) setSize({ url, ratio: width / height });
+        if (isLatest() && width > 0 && height > 0) setSize({ url, ratio: width / height });
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, [visible, url]);
+  }, [visible, url, begin]);
 
   if (!current) return null;
   const ratio = size && size.url === current.url ? size.ratio : 1;

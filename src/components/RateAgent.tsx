@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
-import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResult } from '../api/request';
@@ -20,6 +21,7 @@ import { showApiError } from './showApiError';
 import { showToast } from './showToast';
 import { SwipeAction } from './SwipeAction';
 import { PRIMARY_COLOR } from './ThemeType';
+import { useSubmitLock } from './useSubmitLock';
 
 export type RateAgentProps = {
   agentId: Id | null | undefined;
@@ -48,8 +50,7 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
   const [visible, setVisible] = useState(false);
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
 
   const headerBack = () => {
     callBack();
@@ -57,12 +58,10 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
   };
 
   const handleSubmit = async () => {
-    if (sending.current || !authData) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+    if (isSending() || !authData) return;
+    const accepted = await submit(async () => {
       // Without an agent there is nobody to rate: nothing is sent.
-      if (!hasAgentId(agentId)) return;
+      if (!hasAgentId(agentId)) return false;
       const answer = await rateAgent(authData, {
         agentId: agentId as Id,
         customerId: authData.id,
@@ -74,16 +73,13 @@ export function RateAgent({ agentId, agentName = '', listingId, callBack = noop 
         showToast(matchActionToast.SubmitRating, 'success');
         setVisible(false);
         await callBack(answer);
-        sending.current = false;
-        setBusy(false);
-        rateApp(rateInfo, (rated) => void updateRate(rated));
-        return;
+        return true;
       }
       showApiError(answer);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+      return false;
+    });
+    // Asked once the form is free again.
+    if (accepted) rateApp(rateInfo, (rated) => void updateRate(rated));
   };
 
   return (

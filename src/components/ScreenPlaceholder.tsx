@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from './Text';
 
 /** Stands in for a screen that is not built yet: its name and the parameters it got. */
 export default function ScreenPlaceholder({ name }: { name: string }) {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 
 export type SelectAllRowProps = {
   /** Everything that may be chosen is chosen: the row then reads "Tümünü Kaldır". */

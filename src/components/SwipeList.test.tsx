@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Profiler, useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 import { Pressable, Text } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { hideSwipeRowNotice } from '../../test-utils/swipeRows';
 import { AnimationProvider } from '../session/AnimationContext';
-import { HINT_DELAY_MS, HINT_HOLD_MS, SwipeList, type SwipeHint } from './SwipeList';
+import { HINT_DELAY_MS, HINT_HOLD_MS, SwipeList, type SwipeHint, type SwipeRow } from './SwipeList';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const recorded = () => JSON.parse(store.get('animationData') ?? '{}') as Record<string, boolean>;
@@ -101,5 +103,91 @@ describe('SwipeList', () => {
     await show(<List />);
     await advance(3 * (HINT_DELAY_MS + HINT_HOLD_MS));
     expect(recorded()).toEqual({});
+  });
+});
+
+describe('SwipeList row renders', () => {
+  // Each row's visible part and its actions report their commits by row id.
+  let commits: string[] = [];
+  const onRender: ProfilerOnRenderCallback = (id, phase) => {
+    commits.push(`${id} ${phase}`);
+  };
+  const keyOf = (row: Row) => String(row.id);
+  const rowHandles = new Map<number, SwipeRow>();
+  const renderItem = (row: Row, _index: number, handle: SwipeRow) => {
+    rowHandles.set(row.id, handle);
+    return (
+      <Profiler id={`row-${row.id}`} onRender={onRender}>
+        <Text>{row.title}</Text>
+      </Profiler>
+    );
+  };
+  const renderActions = (row: Row) => (
+    <Profiler id={`actions-${row.id}`} onRender={onRender}>
+      <Text>{`Sil ${row.title}`}</Text>
+    </Profiler>
+  );
+  const many = (from: number, to: number): Row[] =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, title: `Satır ${from + i}` }));
+
+  /** A host that draws itself again for other reasons too, as the search does with its spinner. */
+  let host: { setData: (rows: Row[]) => void; setBusy: (busy: boolean) => void };
+  function Host({ initial, hint }: { initial: Row[]; hint?: SwipeHint }) {
+    const [data, setData] = useState(initial);
+    const [busy, setBusy] = useState(false);
+    useEffect(() => {
+      host = { setData, setBusy };
+    }, []);
+    return (
+      <SwipeList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderActions={renderActions}
+        hint={hint}
+        ListFooterComponent={busy ? <Text>Yükleniyor</Text> : null}
+      />
+    );
+  }
+
+  async function showHost(initial: Row[], hint?: SwipeHint) {
+    await show(
+      <AnimationProvider>
+        <Host initial={initial} hint={hint} />
+      </AnimationProvider>,
+    );
+    commits = [];
+  }
+
+  it.each([
+    ['appending a page draws only the new rows', (rows: Row[]) => [...rows, ...many(4, 5)], ['4', '5'], 'mount'],
+    ['a changed item draws only its row', (rows: Row[]) => rows.map((r) => (r.id === 2 ? { ...r, title: 'Yeni' } : r)), ['2'], 'update'],
+    ['the host drawing itself again draws no row', (rows: Row[]) => rows, [], 'update'],
+  ])('%s', async (_title, change, drawn, phase) => {
+    const rows = many(1, 3);
+    await showHost(rows);
+    await act(async () => {
+      host.setBusy(true);
+      host.setData(change(rows));
+    });
+    expect(screen.getByText('Yükleniyor')).toBeTruthy();
+    expect([...commits].sort()).toEqual(drawn.flatMap((id) => [`actions-${id} ${phase}`, `row-${id} ${phase}`]).sort());
+  });
+
+  it('a row swiped open is the only one swiping and draws no row; the hint and its record draw none either', async () => {
+    await showHost(many(1, 3), { key: 'properties' });
+    const swipeables = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    const swiping = () => many(1, 3).map((row) => rowHandles.get(row.id)!.isSwiping());
+    act(() => {
+      swipeables[1]!.props.onSwipeableOpenStartDrag('left');
+      swipeables[1]!.props.onSwipeableWillOpen('left');
+    });
+    expect(swiping()).toEqual([false, true, false]);
+    act(() => swipeables[1]!.props.onSwipeableClose('left'));
+    expect(swiping()).toEqual([false, false, false]);
+
+    await advance(HINT_DELAY_MS + HINT_HOLD_MS);
+    expect(recorded()).toEqual({ properties: true });
+    expect(commits).toEqual([]);
   });
 });

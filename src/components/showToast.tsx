@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 export type ToastKind = 'error' | 'success';

@@ -10,6 +10,7 @@ import { useGroupedLists, type GroupedListProps, type GroupOption } from './Grou
 import { confirmAction } from './matchDialogs';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useLatestRequest } from './useLatestRequest';
 
 function isLists(data: unknown): data is ListsByType<never> {
   return !!data && typeof data === 'object' && !Array.isArray(data);
@@ -40,7 +41,7 @@ export function useDashboardLists<T extends Row>(
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   const received = useRef(false);
   const authRef = useRef(authData);
   useEffect(() => {
@@ -51,9 +52,9 @@ export function useDashboardLists<T extends Row>(
   const getData = useCallback(async () => {
     const auth = authRef.current;
     if (!auth) return;
-    const mine = ++generation.current;
+    const isLatest = begin();
     const answer = await fetch(auth);
-    if (mine !== generation.current) return;
+    if (!isLatest()) return;
     if (isTruthyStatus(answer) && isLists(answer.data)) {
       received.current = true;
       setFailed(false);
@@ -62,7 +63,7 @@ export function useDashboardLists<T extends Row>(
     }
     if (!received.current) setFailed(true);
     if (isNoAnswer(answer)) showApiError(answer);
-  }, [fetch, apply]);
+  }, [fetch, apply, begin]);
 
   const fullLoad = useCallback(async () => {
     setLoading(true);
@@ -83,13 +84,14 @@ export function useDashboardLists<T extends Row>(
     }
   }, [fullLoad]);
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   const listProps: DashboardListProps<T> = {
     groups,
     lists,
     selected: grouped.selected,
     onSelect: grouped.select,
     refreshing,
-    onRefresh: () => void refresh(),
+    onRefresh,
     keyOf,
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { lookupList } from '../api/property';
 import type { ApiResult } from '../api/request';
 import { errorText } from '../util/errors';
+import { useLatestRequest } from './useLatestRequest';
 
 export type Lookup<T> = {
   items: T[];
@@ -15,19 +16,17 @@ export type Lookup<T> = {
 export function useLookup<T>(load: (() => Promise<ApiResult<T[]>>) | null): Lookup<T> {
   const [state, setState] = useState<Lookup<T>>({ items: [], loading: load !== null, failure: null });
   const [request] = useState(() => load);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
     if (!request) return;
-    let current = true;
+    const isLatest = begin();
     void request().then((answer) => {
-      if (!current) return;
+      if (!isLatest()) return;
       const list = lookupList(answer);
       setState({ items: list ?? [], loading: false, failure: list ? null : errorText(answer) });
     });
-    return () => {
-      current = false;
-    };
-  }, [request]);
+  }, [request, begin]);
 
   return state;
 }

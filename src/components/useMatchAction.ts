@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 
 import type { ApiResult } from '../api/request';
 import { isTruthyStatus } from '../api/success';
@@ -10,6 +10,7 @@ import { showGateAlert } from './matchDialogs';
 import type { TabsNavigation } from './openTabs';
 import { showApiError } from './showApiError';
 import { showToast } from './showToast';
+import { useSubmitLock } from './useSubmitLock';
 
 /** The host's navigation: a failed gate's alert leads to the account tab. */
 export type MatchNavigation = TabsNavigation;
@@ -27,33 +28,27 @@ export function useMatchAction(
   callBack: () => unknown,
 ) {
   const { rateInfo, updateRate } = useContext(GeneralContext);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isSending, submit } = useSubmitLock();
 
   const run = async (call: MatchCall, toastOf: (answer: ApiResult<unknown>) => string, askReview: boolean) => {
-    if (running.current || !authData) return;
+    if (isSending() || !authData) return;
     const gate = failedAgentGate(authData);
     if (gate) {
       showGateAlert(gate, navigation);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
+    const done = await submit(async () => {
       const answer = await call(authData, requestId);
       if (!isTruthyStatus(answer)) {
         showApiError(answer);
-        return;
+        return false;
       }
       showToast(toastOf(answer), 'success');
       await callBack();
-      running.current = false;
-      setBusy(false);
-      if (askReview) rateApp(rateInfo, (rated) => void updateRate(rated));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+      return true;
+    });
+    // Asked once the buttons are free again.
+    if (done && askReview) rateApp(rateInfo, (rated) => void updateRate(rated));
   };
 
   return { busy, run };

@@ -100,6 +100,34 @@ describe('usePagedList paging', () => {
     await act(async () => result.current.onScroll(scrollEvent(1500)));
     expect(asked).toEqual([1, 2]);
   });
+
+  it('asks for no further page while scroll events still show the content from before the last page was drawn', async () => {
+    const { result } = mount({ endThreshold: 600 });
+    const slow = deferred<PageOutcome<Row>>();
+    const asked: number[] = [];
+    const fetcher: PageFetcher<Row> = (p) => {
+      asked.push(p);
+      return p === 2 ? slow.promise : Promise.resolve(page([p]));
+    };
+    await act(() => result.current.reload(fetcher));
+    await act(async () => result.current.onScroll(scrollEvent(1500, 3000)));
+    // While page 2 loads, the spinner under the rows makes the content a little taller.
+    await act(async () => result.current.onScroll(scrollEvent(1560, 3045)));
+    await act(async () => slow.resolve(page([2])));
+    expect(ids(result.current)).toEqual([1, 2]);
+    expect(asked).toEqual([1, 2]);
+
+    // Events queued before the new rows were drawn still end within the threshold.
+    await act(async () => result.current.onScroll(scrollEvent(1580, 3045)));
+    await act(async () => result.current.onScroll(scrollEvent(1600, 3000)));
+    expect(asked).toEqual([1, 2]);
+
+    // Drawn, the rows make the content taller; the next page comes again near its end.
+    await act(async () => result.current.onScroll(scrollEvent(1600, 3800)));
+    expect(asked).toEqual([1, 2]);
+    await act(async () => result.current.onScroll(scrollEvent(2400, 3800)));
+    expect(asked).toEqual([1, 2, 3]);
+  });
 });
 
 describe('usePagedList failures', () => {

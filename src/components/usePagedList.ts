@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useLatestRequest } from './useLatestRequest';
+
 /** What one page request came to, as the list's owner reads its endpoint's answer. */
 export type PageOutcome<T, A = unknown> =
   | { kind: 'page'; rows: T[]; total: number; lastPage: number }
@@ -69,7 +71,7 @@ async function settle<T, A>(fetcher: PageFetcher<T, A>, page: number): Promise<P
 
 /**
  * One paged list: page 1 replaces the rows, later pages append; the page number rises only when
- * a page has loaded; only the latest query's answers are applied (a generation counter).
+ * a page has loaded; only the latest query's answers are applied.
  */
 export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}): PagedList<T, A> {
   const { initialBusy = true, totalsFrom = 'first', endThreshold = 1500 } = options;
@@ -82,27 +84,25 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
     refreshing: false,
     loadingMore: false,
   });
+  // Answers that arrive after a newer query, or after the list has gone, are dropped.
+  const { begin, follow } = useLatestRequest();
   // Read by the scroll handler between draws; written only where the state is written.
-  const generation = useRef(0);
   const fetcherRef = useRef<PageFetcher<T, A> | null>(null);
   const pageRef = useRef({ page: 1, lastPage: 1, loadingMore: false });
+  // Scroll events queued before appended rows are drawn still show the old content, near its end:
+  // after a page, the next is asked for only once the content is taller than any height seen
+  // while that page loaded.
+  const heights = useRef({ seen: 0, drawnAbove: 0 });
   const onFailureRef = useRef(options.onFailure);
   useEffect(() => {
     onFailureRef.current = options.onFailure;
   });
-  useEffect(
-    () => () => {
-      // Answers that arrive after the list has gone are dropped.
-      generation.current += 1;
-    },
-    [],
-  );
 
   const reload = useCallback(async (fetcher: PageFetcher<T, A>, mode: ReloadMode = 'busy') => {
-    generation.current += 1;
-    const current = generation.current;
+    const isLatest = begin();
     fetcherRef.current = fetcher;
     pageRef.current.loadingMore = false;
+    heights.current = { seen: 0, drawnAbove: 0 };
     setState((s) => ({
       ...s,
       busy: mode === 'busy' ? true : s.busy,
@@ -110,7 +110,7 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
       loadingMore: false,
     }));
     const outcome = await settle(fetcher, 1);
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     if (outcome.kind === 'page') {
       pageRef.current = { page: 1, lastPage: outcome.lastPage, loadingMore: false };
       setState({
@@ -132,7 +132,7 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
       loadingMore: false,
     }));
     onFailureRef.current?.(outcome, 1);
-  }, []);
+  }, [begin]);
 
   const refresh = useCallback(async () => {
     const fetcher = fetcherRef.current;
@@ -143,16 +143,17 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
     const fetcher = fetcherRef.current;
     const meta = pageRef.current;
     if (!fetcher || meta.loadingMore || meta.page >= meta.lastPage) return;
-    const current = generation.current;
+    const isLatest = follow();
     const next = meta.page + 1;
     meta.loadingMore = true;
     setState((s) => ({ ...s, loadingMore: true }));
     const outcome = await settle(fetcher, next);
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     pageRef.current.loadingMore = false;
     if (outcome.kind === 'page') {
       const lastPage = totalsFrom === 'every' ? outcome.lastPage : pageRef.current.lastPage;
       pageRef.current = { page: next, lastPage, loadingMore: false };
+      if (outcome.rows.length > 0) heights.current.drawnAbove = heights.current.seen;
       setState((s) => ({
         ...s,
         rows: [...s.rows, ...outcome.rows],
@@ -165,16 +166,26 @@ export function usePagedList<T, A = unknown>(options: PagedListOptions<A> = {}):
     }
     setState((s) => ({ ...s, loadingMore: false }));
     onFailureRef.current?.(outcome, next);
-  }, [totalsFrom]);
+  }, [totalsFrom, follow]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearEnd(event.nativeEvent, endThreshold)) void loadMore();
+      const height = event.nativeEvent.contentSize.height;
+      const seen = heights.current;
+      if (pageRef.current.loadingMore) {
+        seen.seen = Math.max(seen.seen, height);
+        return;
+      }
+      if (height <= seen.drawnAbove || !isNearEnd(event.nativeEvent, endThreshold)) return;
+      seen.seen = height;
+      void loadMore();
     },
     [endThreshold, loadMore],
   );
 
   const updateRows = useCallback((change: (rows: T[]) => T[]) => {
+    // Changed rows may make the content shorter than the last page left it.
+    heights.current.drawnAbove = 0;
     setState((s) => ({ ...s, rows: change(s.rows) }));
   }, []);
 

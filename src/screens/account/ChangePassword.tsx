@@ -13,7 +13,7 @@ import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { AuthContext } from '../../session/AuthContext';
 import { validatePassword } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 type Problem = 'empty' | 'passwordMatch' | 'password';
 

@@ -9,6 +9,7 @@ import { authRecord } from '../../../test-utils/records';
 import { sessionRoutes } from '../../../test-utils/renderScreen';
 import { settle } from '../../../test-utils/settle';
 import { watchToasts } from '../../../test-utils/toasts';
+import type { AccountStackParamList } from '../../app/routes';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AuthProvider } from '../../session/AuthContext';
@@ -28,7 +29,7 @@ afterEach(() => {
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const record = authRecord({ apiKey: 'key-9', id: 9, status: false });
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 const Profile = () => <Text testID="screen-Profile">Profilim</Text>;
 
 /** The profile screen below the verification screen, with a restored session. */

@@ -1,16 +1,20 @@
-import { CommonActions, StackActions, useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 
 import { activateMail, confirmCode, confirmMail, confirmPhone, type VerificationChannel } from '../../api/account';
 import { isNoAnswer } from '../../api/request';
+import type { AccountScreenProps } from '../../app/routes';
 import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { AuthContext } from '../../session/AuthContext';
 import { GENERIC_ERROR_TEXT } from '../../util';
 import { canCheck, canResend, checkStatusOf, CODE_LENGTH, panelOf } from './confirmCodeReducer';
@@ -29,37 +33,38 @@ const successText: Record<VerificationChannel, string> = {
 const introStyle = { fontSize: 14, color: '#201F24', textAlign: 'center' } as const;
 
 /** Verifies the signed-in user's e-mail address or phone number with a six-digit code. */
-export default function ConfirmCode() {
+export default function ConfirmCode({ navigation, route }: AccountScreenProps<'ConfirmCode'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const [channel] = useState(() => channelOf(route.params));
   const { authData, check } = useContext(AuthContext);
   const [state, dispatch] = useConfirmCode(channel);
-  const inFlight = useRef(false);
+  // One call at a time for the send and the check; the reducer gives the buttons their look.
+  const { submit: lock } = useSubmitLock();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(channel === 'phone' ? 'activatePhone.heading' : 'activateMail.heading') });
   }, [navigation, channel, t]);
 
   const send = async () => {
-    if (inFlight.current || !authData) return;
-    inFlight.current = true;
-    dispatch({ type: 'sendStarted', now: Date.now() });
-    const sender = channel === 'phone' ? confirmPhone : confirmMail;
-    const answer = await sender(authData);
-    inFlight.current = false;
+    if (!authData) return;
+    const answer = await lock(() => {
+      dispatch({ type: 'sendStarted', now: Date.now() });
+      const sender = channel === 'phone' ? confirmPhone : confirmMail;
+      return sender(authData);
+    });
+    if (answer === undefined) return;
     dispatch({ type: 'sendAnswered', answer, now: Date.now() });
     if (isNoAnswer(answer)) showApiError(answer);
   };
 
   const submit = async () => {
-    if (inFlight.current || !authData) return;
-    inFlight.current = true;
-    dispatch({ type: 'checkStarted', now: Date.now() });
-    const checker = channel === 'phone' ? confirmCode : activateMail;
-    const answer = await checker(authData, { id: authData.id, code: state.code, key: state.code });
-    inFlight.current = false;
+    if (!authData) return;
+    const answer = await lock(() => {
+      dispatch({ type: 'checkStarted', now: Date.now() });
+      const checker = channel === 'phone' ? confirmCode : activateMail;
+      return checker(authData, { id: authData.id, code: state.code, key: state.code });
+    });
+    if (answer === undefined) return;
     dispatch({ type: 'checkAnswered', answer, now: Date.now() });
     // No verdict on the code and no text of the server's (no answer, a bare success flag): say why.
     if (checkStatusOf(answer) === null && !answer.message) showApiError(answer);

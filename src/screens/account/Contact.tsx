@@ -12,7 +12,7 @@ import { webBaseUrl } from '../../config';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText, personName, validateEmail } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 const consentStyle = { fontSize: 12, color: '#201F24' };
 

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { FullScreenModal } from '../../components/FullScreenModal';
 import { HtmlViewer } from '../../components/HtmlViewer';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
 export type CountdownRingProps = {

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { forgotPassword, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
+import type { AccountScreenProps } from '../../app/routes';
 import { hasNoError, isTruthyStatus } from '../../api/success';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -12,7 +12,7 @@ import { showToast } from '../../components/showToast';
 import { errorText } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { resetRootToHome } from './resetRootToHome';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { UserField } from './UserField';
 
 const EMAIL_PLACEHOLDER = '{{ -email}}';
@@ -27,9 +27,8 @@ export function forgotPasswordNotice(answer: ForgotPasswordResult): string | nul
 }
 
 /** Asks the server for a reset link to a registered e-mail address or phone number. */
-export default function ForgetPassword() {
+export default function ForgetPassword({ navigation }: AccountScreenProps<'ForgetPassword'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mode, setMode] = useState<LoginMode>('email');
   const [user, setUser] = useState('');
   const { busy, submit: send } = useSubmitLock();

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
 import { appVersionName, socialProfileUrls, whatsappChatUrl, type SocialNetwork } from '../../config';
@@ -49,8 +49,7 @@ function Row({
 }
 
 /** The help centre: information pages, pricing for agents, support, contact and the company's profiles. */
-export default function HelpScreen() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+export default function HelpScreen({ navigation }: AccountScreenProps<'HelpScreen'>) {
   const { authData, isRestricted, check } = useContext(AuthContext);
   const signedIn = authData !== null;
 

@@ -1,11 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
 import { openTabs, type TabsNavigation } from '../../components/openTabs';
+import type { AccountStackParamList } from '../../app/routes';
 import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -15,10 +17,10 @@ import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { OrDivider } from './OrDivider';
 import { SwitchAccountLink } from './SwitchAccountLink';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { UserField } from './UserField';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & TabsNavigation;
+type Navigation = Pick<NavigationProp<AccountStackParamList>, 'navigate'> & TabsNavigation;
 
 export type LoginScreenProps = {
   /** Shown in grey above the form by the hosts that embed it. */
@@ -44,7 +46,7 @@ export function openInAccountTab(navigation: TabsNavigation, screen: AccountScre
 /** Signs in by e-mail or mobile number; as the route `Login` or embedded in a host screen. */
 export default function LoginScreen({ message = '', fromCreateAds = false, navigation: given }: LoginScreenProps) {
   const { t } = useTranslation();
-  const nearest = useNavigation<NavigationProp<ParamListBase>>();
+  const nearest = useNavigation<Navigation>();
   const navigation = given ?? nearest;
   const route = useRoute();
   const { signIn } = useContext(AuthContext);

@@ -1,22 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { getNotifications, markAsRead, type NotificationItem } from '../../api/notifications';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import type { NotificationInbox } from '../../api/types';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountStackParamList, RootScreenProps, RoutesWithoutParams } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { openTabs } from '../../components/openTabs';
 import { showToast } from '../../components/showToast';
-import { SwipeList, SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
+import { SwipeList, SWIPE_ACTION_WIDTH, type SwipeRow } from '../../components/SwipeList';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, escapeHtml } from '../../util';
-import { useKeyedSubmitLock } from './useSubmitLock';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useKeyedSubmitLock } from '../../components/useSubmitLock';
 
 type NameField = 'customerName' | 'agentName' | 'officeName' | 'value';
 
@@ -44,7 +45,7 @@ export function notificationText(item: NotificationItem): string {
 }
 
 /** Account-stack screens that a notification's web path opens; other paths open nothing. */
-export const GO_TO_SCREENS: Readonly<Record<string, string>> = {
+export const GO_TO_SCREENS = {
   '/dashboard/requests': 'MyListings',
   '/dashboard/my-reviews': 'MyReviews',
   '/dashboard/discover': 'Discover',
@@ -52,11 +53,13 @@ export const GO_TO_SCREENS: Readonly<Record<string, string>> = {
   '/dashboard/profile': 'Profile',
   '/dashboard/subscription': 'Subscription',
   '/dashboard': 'Profile',
-};
+} as const satisfies Readonly<Record<string, RoutesWithoutParams<AccountStackParamList>>>;
 
-export function notificationTarget(goTo: unknown): string | undefined {
+type NotificationScreen = (typeof GO_TO_SCREENS)[keyof typeof GO_TO_SCREENS];
+
+export function notificationTarget(goTo: unknown): NotificationScreen | undefined {
   return typeof goTo === 'string' && Object.prototype.hasOwnProperty.call(GO_TO_SCREENS, goTo)
-    ? GO_TO_SCREENS[goTo]
+    ? GO_TO_SCREENS[goTo as keyof typeof GO_TO_SCREENS]
     : undefined;
 }
 
@@ -81,22 +84,24 @@ export function plainText(html: string): string {
 
 const isRead = (item: NotificationItem) => item.readAt !== null && item.readAt !== undefined && item.readAt !== '';
 
+const keyOf = (item: NotificationItem, index: number) => `${String(item.id)}-${index}`;
+const NOTIFICATIONS_HINT = { key: 'notifications' } as const;
+
 function toastIfNoAnswer(answer: ApiResult<unknown>): void {
   if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
 }
 
 /** The user's notifications; the rows come from the session record, which `check()` renews. */
-export default function NotificationsScreen() {
-  const navigation = useNavigation();
+export default function NotificationsScreen({ navigation }: RootScreenProps<'NotificationsScreen'>) {
   const { authData, check } = useContext(AuthContext);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const marking = useKeyedSubmitLock();
   // Only the latest load ends the busy state.
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
-    const current = ++generation.current;
+    const isLatest = begin();
     if (!authData) {
       // Without a session there is nothing to load: the empty state shows.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -105,11 +110,11 @@ export default function NotificationsScreen() {
     }
     setBusy(true);
     void getNotifications(authData).then((answer) => {
-      if (generation.current !== current) return;
+      if (!isLatest()) return;
       setBusy(false);
       toastIfNoAnswer(answer);
     });
-  }, [authData]);
+  }, [authData, begin]);
 
   const refresh = useCallback(async () => {
     if (!authData || refreshing) return;
@@ -120,22 +125,81 @@ export default function NotificationsScreen() {
     setRefreshing(false);
   }, [authData, check, refreshing]);
 
-  const handleMarkAsRead = async (item: NotificationItem) => {
-    if (!authData) return;
-    await marking.submit(String(item.id), async () => {
-      // The answer is not read: the refreshed session record brings the new read state.
-      toastIfNoAnswer(await markAsRead(authData, item.id));
-      toastIfNoAnswer(await getNotifications(authData));
-      await check();
-    });
-  };
+  const { submit, isBusy } = marking;
+  const handleMarkAsRead = useCallback(
+    async (item: NotificationItem) => {
+      if (!authData) return;
+      await submit(String(item.id), async () => {
+        // The answer is not read: the refreshed session record brings the new read state.
+        toastIfNoAnswer(await markAsRead(authData, item.id));
+        toastIfNoAnswer(await getNotifications(authData));
+        await check();
+      });
+    },
+    [authData, submit, check],
+  );
 
-  const open = (item: NotificationItem) => {
-    const screen = notificationTarget(item.goTo);
-    if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } as NavigatorScreenParams<AccountStackParamList> });
-  };
+  const rows = useMemo(() => inboxRows(authData?.notifications), [authData?.notifications]);
 
-  const rows = inboxRows(authData?.notifications);
+  // Stable between session records, so that scrolling draws no row again.
+  const renderItem = useCallback(
+    (item: NotificationItem, _index: number, row: SwipeRow) => {
+      const text = notificationText(item);
+      const open = () => {
+        if (row.isSwiping()) return;
+        const screen = notificationTarget(item.goTo);
+        if (screen) openTabs(navigation, { screen: 'LoginNavigator', params: { screen } });
+      };
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={plainText(text)}
+          accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
+          onPress={open}
+          style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
+          testID={`notification-${String(item.id)}`}
+        >
+          <HtmlViewer data={text} />
+        </Pressable>
+      );
+    },
+    [navigation],
+  );
+
+  // Drawn again when a row's mark request starts or ends, for its disabled look.
+  const renderActions = useCallback(
+    (item: NotificationItem, _index: number, close: () => void) => {
+      const read = isRead(item);
+      const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
+      const pending = isBusy(String(item.id));
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: pending }}
+          disabled={pending}
+          onPress={() => {
+            close();
+            void handleMarkAsRead(item);
+          }}
+          style={styles.action}
+          testID={`notification-${String(item.id)}-mark`}
+        >
+          <Ionicons name={read ? 'mail-outline' : 'mail-open-outline'} size={24} color="#fff" />
+          <Text style={styles.actionText} allowFontScaling={false}>
+            {label}
+          </Text>
+        </Pressable>
+      );
+    },
+    [isBusy, handleMarkAsRead],
+  );
+
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#E86425']} />,
+    [refreshing, onRefresh],
+  );
 
   return (
     <View style={styles.screen} testID="screen-NotificationsScreen">
@@ -144,50 +208,11 @@ export default function NotificationsScreen() {
       ) : (
         <SwipeList
           data={rows}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          hint={{ key: 'notifications' }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={['#E86425']} />}
-          renderItem={(item, _index, row) => {
-            const text = notificationText(item);
-            return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={plainText(text)}
-              accessibilityHint={isRead(item) ? undefined : 'Okunmamış bildirim'}
-              onPress={() => {
-                if (!row.isSwiping()) open(item);
-              }}
-              style={[styles.row, { backgroundColor: isRead(item) ? '#fff' : '#FEF7F6' }]}
-              testID={`notification-${String(item.id)}`}
-            >
-              <HtmlViewer data={text} />
-            </Pressable>
-            );
-          }}
-          renderActions={(item, _index, close) => {
-            const read = isRead(item);
-            const label = read ? 'Okunmadı İşaretle' : 'Okundu İşaretle';
-            const pending = marking.isBusy(String(item.id));
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ disabled: pending }}
-                disabled={pending}
-                onPress={() => {
-                  close();
-                  void handleMarkAsRead(item);
-                }}
-                style={styles.action}
-                testID={`notification-${String(item.id)}-mark`}
-              >
-                <Ionicons name={read ? 'mail-outline' : 'mail-open-outline'} size={24} color="#fff" />
-                <Text style={styles.actionText} allowFontScaling={false}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          }}
+          keyExtractor={keyOf}
+          hint={NOTIFICATIONS_HINT}
+          refreshControl={refreshControl}
+          renderItem={renderItem}
+          renderActions={renderActions}
         />
       )}
       {busy ? <Loading /> : null}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ export type PasswordRepeatInputProps = {
 };
 
 /** The new password once more, with a green tick inside the field while both entries agree. */
-export function PasswordRepeatInput({ password, value, onTextChange, testID, matchTestID }: PasswordRepeatInputProps) {
+export const PasswordRepeatInput = memo(function PasswordRepeatInput({ password, value, onTextChange, testID, matchTestID }: PasswordRepeatInputProps) {
   const { t } = useTranslation();
   const repeated = password !== '' && password === value;
   return (
@@ -37,7 +38,7 @@ export function PasswordRepeatInput({ password, value, onTextChange, testID, mat
       ) : null}
     </View>
   );
-}
+});
 
 export default PasswordRepeatInput;
 

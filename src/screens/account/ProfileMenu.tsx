@@ -1,20 +1,32 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { AuthData } from '../../api/types';
-import type { AccountStackParamList, Params } from '../../app/routes';
+import type {
+  AccountRoute,
+  AccountScreenProps,
+  AccountStackParamList,
+  RootStackParamList,
+  RoutesWithoutParams,
+} from '../../app/routes';
 import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { agentAccountOf } from '../../domain/account/agentAccount';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { ChevronRow, chevronRowStyles } from './ChevronRow';
 
-type AccountRoute = keyof AccountStackParamList;
+type MenuRoutes = AccountStackParamList & Pick<RootStackParamList, 'PropertyTypeSelect'>;
 
-/** A row opens a route by name: one of the account stack, or the request wizard of the root stack. */
-export type MenuRow = { title: string; route: string; params?: Record<string, unknown> };
+/** A screen of the account stack or the request wizard of the root stack, or one kind of favourites. */
+export type MenuTarget =
+  | { route: RoutesWithoutParams<MenuRoutes>; params?: undefined }
+  | { route: 'Favorites'; params: AccountStackParamList['Favorites'] };
+
+/** A row opens a route by name. */
+export type MenuRow = { title: string } & MenuTarget;
 export type MenuSection = { caption: string; rows: MenuRow[] };
 
 /** The menu's sections for the session: rows by user kind, broker flag, subscription and restricted mode. */
@@ -97,23 +109,22 @@ const GO_TO_ROUTES: ReadonlySet<string> = new Set<AccountRoute>([
   'HelpScreen',
 ]);
 
-type ByName = { navigate: (name: string, params?: object) => void };
+type Navigation = AccountScreenProps<'ProfileMenu'>['navigation'];
 
 /** Opens a route by name; names outside the account stack are found in the enclosing navigators. */
-function openRoute(navigation: unknown, name: string, params?: object): void {
-  (navigation as ByName).navigate(name, params);
+function openRoute(navigation: Navigation, { route, params }: MenuTarget): void {
+  // The target's type pairs each route with its params; one call serves them all.
+  (navigation.navigate as (name: string, params?: object) => void)(route, params);
 }
 
 /** The account menu: the hub of the signed-in user's screens. */
-export default function ProfileMenu() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
-  const route = useRoute();
+export default function ProfileMenu({ navigation, route }: AccountScreenProps<'ProfileMenu'>) {
   const { authData, isRestricted, check, signOut } = useContext(AuthContext);
-  const [signingOut, setSigningOut] = useState(false);
+  const { busy: signingOut, isSending, submit } = useSubmitLock();
 
   useEffect(() => {
-    const goTo = (route.params as Params)?.goTo;
-    if (typeof goTo === 'string' && GO_TO_ROUTES.has(goTo)) openRoute(navigation, goTo);
+    const goTo = route.params?.goTo;
+    if (typeof goTo === 'string' && GO_TO_ROUTES.has(goTo)) openRoute(navigation, { route: goTo });
     void check();
     navigation.setOptions({ headerRight: () => <Notifications /> });
     // Once per mount: later returns to the menu do not repeat these steps.
@@ -121,15 +132,10 @@ export default function ProfileMenu() {
   }, []);
 
   const logout = async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    try {
-      await signOut();
-    } finally {
-      setSigningOut(false);
-    }
+    if (isSending()) return;
+    await submit(signOut);
     // The account stack has swapped to its signed-out set by now; show its login form.
-    openRoute(navigation, 'Login');
+    openRoute(navigation, { route: 'Login' });
   };
 
   if (!authData) return <View style={styles.screen} testID="screen-ProfileMenu" />;
@@ -143,8 +149,8 @@ export default function ProfileMenu() {
             <ChevronRow
               key={`${row.route}-${row.title}`}
               title={row.title}
-              onPress={() => openRoute(navigation, row.route, row.params)}
-              testID={`menu-${row.route}${row.params?.type ? `-${String(row.params.type)}` : ''}`}
+              onPress={() => openRoute(navigation, row)}
+              testID={`menu-${row.route}${row.route === 'Favorites' ? `-${row.params.type}` : ''}`}
             />
           ))}
         </View>

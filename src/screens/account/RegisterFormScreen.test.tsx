@@ -9,6 +9,7 @@ import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { settle } from '../../../test-utils/settle';
 import { watchToasts } from '../../../test-utils/toasts';
+import type { AccountStackParamList } from '../../app/routes';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AuthContext, AuthProvider } from '../../session/AuthContext';
@@ -165,7 +166,7 @@ describe('the form', () => {
 });
 
 describe('after a successful registration', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<AccountStackParamList>();
   const ref = createNavigationContainerRef();
   const Menu = () => <Text testID="screen-ProfileMenu">Hesabım</Text>;
 

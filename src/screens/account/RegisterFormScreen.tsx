@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { register, sessionRecordOf, type RegistrationInput, type userType } from '../../api/account';
+import type { AccountScreenProps } from '../../app/routes';
 import { CustomInput } from '../../components/CustomInput';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { FullScreenModal } from '../../components/FullScreenModal';
@@ -21,7 +22,8 @@ import { OrDivider } from './OrDivider';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { devicePlatformString } from './platformString';
 import { SwitchAccountLink } from './SwitchAccountLink';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
+import { useFieldSetters } from './useFieldSetters';
 
 type Kind = { contract: string; notice: string; contractText: string; noticeText: string };
 
@@ -111,10 +113,8 @@ function ToggleRow({ value, onPress, label, children, testID }: { value: boolean
 }
 
 /** Personal data, password and consents of a new account, posted as one registration. */
-export default function RegisterFormScreen() {
+export default function RegisterFormScreen({ navigation, route }: AccountScreenProps<'RegisterFormScreen'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { check, signIn } = useContext(AuthContext);
   const [kindKey] = useState(() => userTypeOf(route.params));
   const kind = kinds[kindKey];
@@ -128,8 +128,7 @@ export default function RegisterFormScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const set = <K extends keyof RegistrationInput>(key: K) => (value: RegistrationInput[K]) =>
-    setForm((prev) => ({ ...prev, [key]: value }));
+  const set = useFieldSetters(setForm);
   const flip = (key: 'contractAgreement' | 'dataProcessing') => () => setForm((prev) => ({ ...prev, [key]: !prev[key] }));
   const flipChannel = (key: Channel) => () =>
     setForm((prev) => ({

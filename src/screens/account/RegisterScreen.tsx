@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -23,8 +24,7 @@ const choices = [
 ] as const;
 
 /** The choice of account kind; in restricted mode, the pointer to the web site. */
-export default function RegisterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function RegisterScreen({ navigation }: AccountScreenProps<'Register'>) {
   const { check, isRestricted } = useContext(AuthContext);
 
   useEffect(() => {

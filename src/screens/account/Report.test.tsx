@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -9,6 +9,7 @@ import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../tes
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, sessionRoutes } from '../../../test-utils/renderScreen';
 import { watchToasts } from '../../../test-utils/toasts';
+import type { RootStackParamList } from '../../app/routes';
 import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { AnimationProvider } from '../../session/AnimationContext';
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ Host: undefined } & Pick<RootStackParamList, 'Report'>>();
 
 /** A host screen that opens the complaint screen with `params`, as the complaint link does. */
 async function openReport(params: Record<string, unknown>, answer: unknown = { status: true }, signedIn = false) {
@@ -36,7 +37,8 @@ async function openReport(params: Record<string, unknown>, answer: unknown = { s
   if (signedIn) store.set('authData', record.apiKey);
   api = mockFetch({ ...(signedIn ? sessionRoutes(record) : guestRoutes), 'reports/add': answer });
   function Host() {
-    const navigation = useNavigation();
+    // Untyped: some cases hand over partial params, which the screen's reader must take too.
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => navigation.navigate('Report', params), [navigation]);
     return <Text testID="host">Ev sahibi</Text>;
   }

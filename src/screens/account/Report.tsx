@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
-import type { Params } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { addReport, reportSubmission, type ReportReason, type ReportTarget } from '../../api/reports';
 import { isStatusOneOrTrue } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
@@ -17,7 +18,7 @@ import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { GENERIC_ERROR_TEXT } from '../../util';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 /** Shortest description the form sends, in UTF-16 code units as the field counts them. */
 export const MIN_MESSAGE_LENGTH = 15;
@@ -36,7 +37,7 @@ const FLAG_ORDER: readonly ReportTarget[] = ['ads', 'property', 'agent', 'review
 export type ReportParams = { target: ReportTarget | null; id: number; name: string; link: string };
 
 /** Reads only the keys the screen knows; an id that is not a whole number counts as absent. */
-export function readReportParams(params: Params): ReportParams {
+export function readReportParams(params: Readonly<Record<string, unknown>> | undefined): ReportParams {
   const p = params ?? {};
   const target = FLAG_ORDER.find((kind) => p[TARGETS[kind].flag] === true) ?? null;
   const rawId = p.id;
@@ -77,10 +78,8 @@ function HeaderTitle({ title, name }: { title: string; name: string }) {
 }
 
 /** The complaint form about an agent, a request, a review or an ad; guests may send it too. */
-export default function Report() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { target, id, name, link } = useMemo(() => readReportParams(route.params as Params), [route.params]);
+export default function Report({ navigation, route }: RootScreenProps<'Report'>) {
+  const { target, id, name, link } = useMemo(() => readReportParams(route.params), [route.params]);
   const reasons = useMemo(() => (target ? reportReasons(target) : []), [target]);
   const [chosen, setChosen] = useState<ReportReason | null>(null);
   const [message, setMessage] = useState('');

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { resetPassword, serverFailureText } from '../../api/account';
+import type { RootScreenProps } from '../../app/routes';
 import { hasNoError, isTruthyStatus } from '../../api/success';
 import { CustomInput } from '../../components/CustomInput';
 import { PasswordValidation } from '../../components/PasswordValidation';
@@ -13,7 +14,7 @@ import { showToast } from '../../components/showToast';
 import { errorText, validatePassword } from '../../util';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { resetRootToHome } from './resetRootToHome';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../components/useSubmitLock';
 
 function textParam(params: unknown, name: 'key' | 'email'): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -29,10 +30,8 @@ export function resetPasswordProblem(key: string, password: string, repassword: 
 }
 
 /** Sets a new password from the reset link ("sifre-sifirlama?key=...&email=..."). */
-export default function ResetPassword() {
+export default function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const key = textParam(route.params, 'key');
   const email = textParam(route.params, 'email');
   const [password, setPassword] = useState('');

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 export type SwitchAccountLinkProps = {
   /** Grey text before the link, e.g. "Zaten üye misiniz? ". */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LoginMode } from '../../api/account';
@@ -15,7 +16,7 @@ export type UserFieldProps = {
 };
 
 /** The account's e-mail address or mobile number, as chosen; another choice empties the field. */
-export function UserField({ mode, onModeChange, value, onTextChange, testID }: UserFieldProps) {
+export const UserField = memo(function UserField({ mode, onModeChange, value, onTextChange, testID }: UserFieldProps) {
   const { t } = useTranslation();
 
   const choose = (next: LoginMode) => {
@@ -43,6 +44,6 @@ export function UserField({ mode, onModeChange, value, onTextChange, testID }: U
       )}
     </>
   );
-}
+});
 
 export default UserField;

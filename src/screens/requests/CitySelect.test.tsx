@@ -23,7 +23,7 @@ const criteria: SearchCriteria = {
 };
 
 describe('wizard lookups that fail', () => {
-  it.each<[string, ComponentType, string]>([
+  it.each<[string, ComponentType<any>, string]>([
     ['cities', CitySelect, 'address/get-cities'],
     ['counties', CountySelect, 'address/get-address'],
     ['categories', ItemTypeSelect, 'property/get-types'],

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getCities } from '../../api/address';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { NoData } from '../../components/NoData';
 import { useHeaderColor } from '../../components/useHeaderColor';
@@ -11,10 +9,9 @@ import { useLookup } from '../../components/useLookup';
 import type { AddressItem } from '../../domain/requests/records';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
-export default function CitySelect() {
+export default function CitySelect({ navigation, route }: RootScreenProps<'CitySelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const criteria = stepCriteria(useRoute().params);
+  const criteria = stepCriteria(route.params);
   const cities = useLookup<AddressItem>(criteria ? () => getCities() : null);
 
   if (!criteria) return <NoData type="warning" message={MISSING_CRITERIA_TEXT} />;

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAddress } from '../../api/address';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
@@ -12,10 +10,9 @@ import { useLookup } from '../../components/useLookup';
 import type { AddressItem } from '../../domain/requests/records';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
-export default function CountySelect() {
+export default function CountySelect({ navigation, route }: RootScreenProps<'CountySelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const criteria = stepCriteria(useRoute().params);
+  const criteria = stepCriteria(route.params);
   const city = criteria?.selectedCity ?? null;
   const counties = useLookup<AddressItem>(city ? () => getAddress(city.id) : null);
 

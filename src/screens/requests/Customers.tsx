@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { getCustomers, type CustomerContact } from '../../api/matching';
 import { GroupedList, type GroupOption } from '../../components/GroupedList';
@@ -23,7 +24,7 @@ function open(url: string | null): void {
   if (url) Linking.openURL(url).catch(() => undefined);
 }
 
-function CustomerRow({ item }: { item: CustomerContact }) {
+const CustomerRow = memo(function CustomerRow({ item }: { item: CustomerContact }) {
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
   return (
     <View style={styles.row} testID={`customer-${item.id}`}>
@@ -49,7 +50,9 @@ function CustomerRow({ item }: { item: CustomerContact }) {
       </View>
     </View>
   );
-}
+});
+
+const renderCustomer = (row: CustomerContact) => <CustomerRow item={row} />;
 
 /** The customers the agent works with, grouped by request type, with their phone and mail links. */
 export default function Customers() {
@@ -70,7 +73,7 @@ export default function Customers() {
         {...list.listProps}
         emptyText={CUSTOMERS_EMPTY_TEXT}
         failed={list.failed}
-        renderRow={(row) => <CustomerRow item={row} />}
+        renderRow={renderCustomer}
         testID="customers"
       />
       {list.loading ? <Loading /> : null}

@@ -107,10 +107,14 @@ async function mountFeed(options: { params?: Record<string, unknown>; session?: 
 
 const feeds = () => api.callsTo('dashboard/discover-properties');
 const queries = () => feeds().map((c) => c.rawQuery);
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('discover-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
+/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
+function scrollToEnd() {
+  const list = screen.getByTestId('discover-list');
+  const height = 100 * (list.props.data as unknown[]).length;
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
   });
+}
 
 describe('Discover loading', () => {
   it('loads page 1 once at mount with the session key and every key of the query', async () => {

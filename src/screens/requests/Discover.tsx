@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { getSpecializedAreas, getUserInfo } from '../../api/profiles';
 import type { SessionKey } from '../../api/endpoint';
 import { isNoAnswer, type ApiResult } from '../../api/request';
@@ -19,8 +17,9 @@ import { ItemBox } from '../../components/ItemBox';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
@@ -43,7 +42,6 @@ export const UNKNOWN_ERROR_TEXT = 'Bilinmeyen Hata!';
 const PURPLE = '#75528E';
 const GREEN = '#198754';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'Discover'>;
 type Answer = ApiResult<unknown>;
 
 /** Loads one page of the feed for fixed choices and filter keys. */
@@ -59,14 +57,15 @@ export function feedFetcher(auth: SessionKey, choices: DiscoverChoices, filters:
 }
 
 const Rule = () => <View style={styles.rule} />;
-const Separator = () => <View style={styles.separator} />;
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+const keyOf = (item: PropertyRequest) => String(item.id);
 
 const isVerified = (auth: AuthData | null | undefined) => !!auth?.status;
 
 /** The agent's feed of open requests in their specialised areas and property types. */
-export default function Discover() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<AccountStackParamList, 'Discover'>>();
+export default function Discover({ navigation, route }: AccountScreenProps<'Discover'>) {
   const { t } = useTranslation();
   const { authData } = useContext(AuthContext);
   useHeaderColor();
@@ -100,20 +99,18 @@ export default function Discover() {
     [reload],
   );
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
+    const isLatest = begin();
     const session = latest.current.authData;
-    if (!session || !isVerified(session)) return undefined;
-    let current = true;
+    if (!session || !isVerified(session)) return;
     void getUserInfo(session).then((answer) => {
-      if (current && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
+      if (isLatest() && !isNoAnswer(answer)) setSpecialties(agentSpecialtyOptions(answer.data));
     });
     void getSpecializedAreas(session).then((answer) => {
-      if (current && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
+      if (isLatest() && isTruthyStatus(answer) && Array.isArray(answer.data)) setAreas(areaOptions(answer.data));
     });
-    return () => {
-      current = false;
-    };
-  }, [verified]);
+  }, [verified, begin]);
 
   useEffect(() => {
     const session = latest.current.authData;
@@ -206,8 +203,37 @@ export default function Discover() {
     </View>
   );
 
-  const refreshControl = (
-    <RefreshControl refreshing={list.refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+  const refreshing = list.refreshing;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={() => reloadFeed('refresh')} colors={[PURPLE]} tintColor={PURPLE} />
+    ),
+    [refreshing, reloadFeed],
+  );
+
+  // Stable between loads, so that a new page or a scroll draws no row again.
+  const renderItem = useCallback(
+    (item: PropertyRequest, _index: number, row: SwipeRow) => (
+      <View>
+        <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
+        {item.requestReceived || item.requestSent ? (
+          <Ionicons
+            name={item.requestReceived ? 'notifications' : 'paper-plane'}
+            size={18}
+            color={GREEN}
+            style={styles.status}
+            testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
+          />
+        ) : null}
+      </View>
+    ),
+    [navigation],
+  );
+  const renderActions = useCallback(
+    (item: PropertyRequest) => (
+      <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
+    ),
+    [authData, navigation, reloadFeed],
   );
 
   let body;
@@ -217,24 +243,9 @@ export default function Discover() {
     body = (
       <SwipeList
         data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={(item, _index, row) => (
-          <View>
-            <ItemBox item={item} navigation={navigation} rightArrow isSwiping={row.isSwiping} />
-            {item.requestReceived || item.requestSent ? (
-              <Ionicons
-                name={item.requestReceived ? 'notifications' : 'paper-plane'}
-                size={18}
-                color={GREEN}
-                style={styles.status}
-                testID={`discover-status-${item.id}-${item.requestReceived ? 'received' : 'sent'}`}
-              />
-            ) : null}
-          </View>
-        )}
-        renderActions={(item) => (
-          <DiscoverActionButtons authData={authData} navigation={navigation} property={item} callBack={() => reloadFeed('busy')} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderActions={renderActions}
         actionCount={2}
         backColor={PURPLE}
         hint={{ key: 'discover' }}

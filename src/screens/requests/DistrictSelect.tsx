@@ -1,11 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAddress } from '../../api/address';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { PURPLE } from '../../components/headerColors';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
@@ -28,11 +26,10 @@ export function toggleAllDistricts(chosen: readonly AddressItem[], all: readonly
   return chosen.length === all.length ? [] : [...all];
 }
 
-export default function DistrictSelect() {
+export default function DistrictSelect({ navigation, route }: RootScreenProps<'DistrictSelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const criteria = stepCriteria(useRoute().params);
+  const criteria = stepCriteria(route.params);
   const county = criteria?.selectedCounty ?? null;
   const districts = useLookup<AddressItem>(county ? () => getAddress(county.id) : null);
   const [chosen, setChosen] = useState<AddressItem[]>([]);

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
+import type { AccountScreenProps } from '../../app/routes';
 import type { AdSummary } from '../../api/ads';
 import {
   getFavoriteAds,
@@ -22,6 +23,7 @@ import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { showApiError } from '../../components/showApiError';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { t } from '../../i18n';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { AuthContext } from '../../session/AuthContext';
@@ -53,6 +55,8 @@ function fetchOf(type: FavoritesType): (auth: AuthData) => Promise<ApiResult<unk
   return getFavoriteListings;
 }
 
+const keyOf = (row: Row) => String(row.id);
+
 // White on the row's colour whether the item is still a favourite or not.
 const heart = {
   style: { width: SWIPE_ACTION_WIDTH, height: '100%' as const, backgroundColor: 'transparent', borderWidth: 0 },
@@ -61,11 +65,9 @@ const heart = {
 };
 
 /** What the user keeps as favourites, of one kind: requests and ads by type, agents as one list. */
-export default function Favorites() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export default function Favorites({ navigation, route }: AccountScreenProps<'Favorites'>) {
   // The kind is read once: the screen shows one kind for its whole life.
-  const [type] = useState(() => favoritesType((route.params as { type?: unknown } | undefined)?.type));
+  const [type] = useState(() => favoritesType(route.params?.type));
   const kind = favoritesKinds[type];
   const { authData } = useContext(AuthContext);
   const grouped = useGroupedLists<Row>(type === 'ads' ? AD_GROUPS : REQUEST_GROUPS);
@@ -75,7 +77,7 @@ export default function Favorites() {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const received = useRef(false);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   const started = useRef(false);
 
   useLayoutEffect(() => {
@@ -92,10 +94,10 @@ export default function Favorites() {
 
   const load = useCallback(
     async (auth: AuthData) => {
-      const mine = ++generation.current;
+      const isLatest = begin();
       setLoading(true);
       const answer = await fetchOf(type)(auth);
-      if (mine === generation.current) {
+      if (isLatest()) {
         const data = isNoAnswer(answer) ? undefined : answer.data;
         const usable = type === 'agents' ? Array.isArray(data) : !!data && typeof data === 'object' && !Array.isArray(data);
         if (isTruthyStatus(answer) && usable) {
@@ -110,7 +112,7 @@ export default function Favorites() {
       }
       setLoading(false);
     },
-    [type, apply],
+    [type, apply, begin],
   );
 
   // Loaded once per opening (focus does not reload); the session is there at the first draw.
@@ -120,24 +122,30 @@ export default function Favorites() {
     void load(authData);
   }, [authData, load]);
 
-  const refresh = async () => {
+  const onRefresh = useCallback(() => {
     if (!authData) return;
     setRefreshing(true);
-    await load(authData);
-    setRefreshing(false);
-  };
+    void load(authData).then(() => setRefreshing(false));
+  }, [authData, load]);
 
-  const renderRow = (row: Row) => {
-    if (type === 'agents') return <AgentBox item={row as FavoriteAgentRow} navigation={navigation} />;
-    if (type === 'ads') return <AdsListingItemBox item={row as AdSummary} navigation={navigation} rightArrow={false} onPressActive={false} />;
-    return <ItemBox item={row as PropertyRequest} navigation={navigation} rightArrow={false} onPressActive={false} />;
-  };
+  // Stable for the screen's life, so that scrolling draws no row again.
+  const renderRow = useCallback(
+    (row: Row) => {
+      if (type === 'agents') return <AgentBox item={row as FavoriteAgentRow} navigation={navigation} />;
+      if (type === 'ads') return <AdsListingItemBox item={row as AdSummary} navigation={navigation} rightArrow={false} onPressActive={false} />;
+      return <ItemBox item={row as PropertyRequest} navigation={navigation} rightArrow={false} onPressActive={false} />;
+    },
+    [type, navigation],
+  );
 
-  const renderActions = (row: Row) => {
-    const target =
-      type === 'agents' ? { agentId: (row as FavoriteAgentRow).agentId } : type === 'ads' ? { adsId: row.id } : { listingId: row.id };
-    return <LikeButton {...target} {...heart} swipe testID={`favorite-heart-${row.id}`} />;
-  };
+  const renderActions = useCallback(
+    (row: Row) => {
+      const target =
+        type === 'agents' ? { agentId: (row as FavoriteAgentRow).agentId } : type === 'ads' ? { adsId: row.id } : { listingId: row.id };
+      return <LikeButton {...target} {...heart} swipe testID={`favorite-heart-${row.id}`} />;
+    },
+    [type],
+  );
 
   if (loading) {
     return (
@@ -161,8 +169,8 @@ export default function Favorites() {
         emptyRefreshable={false}
         failed={failed}
         refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        keyOf={(row) => String(row.id)}
+        onRefresh={onRefresh}
+        keyOf={keyOf}
         renderRow={renderRow}
         renderActions={renderActions}
         actionCount={1}

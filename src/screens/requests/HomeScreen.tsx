@@ -1,15 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { useContext, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isNoAnswer } from '../../api/request';
 import { search, searchHits, type SearchHit } from '../../api/search';
 import { ORANGE, PURPLE } from '../../components/headerColors';
+import type { SearchScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
@@ -104,13 +107,12 @@ function HitRow({ hit, onPress }: { hit: SearchHit; onPress: () => void }) {
   );
 }
 
-export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function HomeScreen({ navigation }: SearchScreenProps<'HomeScreen'>) {
   const { authData } = useContext(AuthContext);
   const [text, setText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);
   // Only the answer of the latest change is applied.
-  const latest = useRef(0);
+  const { begin } = useLatestRequest();
   const signedIn = authData !== null;
 
   useLayoutEffect(() => {
@@ -119,14 +121,14 @@ export default function HomeScreen() {
 
   const changeText = (next: string) => {
     setText(next);
-    const request = ++latest.current;
+    const isLatest = begin();
     if (next.length < MIN_SEARCH_LENGTH) {
       setHits([]);
       return;
     }
     void search(next).then((answer) => {
       // A call without an answer changes nothing.
-      if (request !== latest.current || isNoAnswer(answer)) return;
+      if (!isLatest() || isNoAnswer(answer)) return;
       setHits(searchHits(answer));
     });
   };

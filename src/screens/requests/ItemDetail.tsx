@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useTranslation } from 'react-i18next';
 
 import { openTabs } from '../../components/openTabs';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
@@ -24,12 +24,13 @@ import { ModalSelector } from '../../components/ModalSelector';
 import { ReportButton } from '../../components/ReportButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { webBaseUrl } from '../../config';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
-import { readCriteria, toId } from '../../domain/requests/records';
+import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
 import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
@@ -46,10 +47,10 @@ export function readDetailId(raw: unknown): number {
 type Schema = { required: string[]; fields: Record<string, SpecialtyField> };
 const NO_SCHEMA: Schema = { required: [], fields: {} };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'ItemDetail'>;
+type Navigation = RootScreenProps<'ItemDetail'>['navigation'];
 
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
-export function leaveDetail(navigation: Navigation, searchData: unknown): void {
+export function leaveDetail(navigation: Navigation, searchData: SearchCriteria | null): void {
   if (searchData) {
     openTabs(navigation, {
       screen: 'ListingNavigation',
@@ -109,9 +110,7 @@ function Chip({ text }: { text: string }) {
 }
 
 /** One customer's request, for anyone: place, owner, price, the details that matter, links and notes. */
-export default function ItemDetail() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'ItemDetail'>>();
+export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemDetail'>) {
   const { t } = useTranslation();
   const { authData, check } = useContext(AuthContext);
   useHeaderColor();
@@ -137,7 +136,7 @@ export default function ItemDetail() {
   // Read by late answers: the record shown and the session as they are now.
   const recordRef = useRef<PropertyRequestDetail | null>(null);
   const authRef = useRef(authData);
-  const generation = useRef(0);
+  const { begin } = useLatestRequest();
   useEffect(() => {
     recordRef.current = record;
     authRef.current = authData;
@@ -147,15 +146,14 @@ export default function ItemDetail() {
 
   // Loads the record, then its schema; the busy display is the caller's.
   const load = useCallback(async () => {
-    generation.current += 1;
-    const current = generation.current;
+    const isLatest = begin();
     if (!(id > 0)) {
       showToast(NOT_FOUND_TEXT, 'error');
       goBack();
       return;
     }
     const answer = await getPropertyDetails(authRef.current, id);
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     const found = isTruthyStatus(answer) && !!answer.data && typeof answer.data === 'object';
     if (!found) {
       setLoading(false);
@@ -173,20 +171,17 @@ export default function ItemDetail() {
     const detail = answer.data as PropertyRequestDetail;
     setRecord(detail);
     const fields = await getSpecialtyDetails(Number(detail.specialityId));
-    if (current !== generation.current) return;
+    if (!isLatest()) return;
     if (isTruthyStatus(fields) && Array.isArray(fields.data)) {
       const list = fields.data.filter((f): f is SpecialtyField => !!f && typeof f.key === 'string');
       setSchema({ required: requiredKeysOf(list), fields: Object.fromEntries(list.map((f) => [f.key, f])) });
     }
     setLoading(false);
     setRefreshing(false);
-  }, [id, goBack]);
+  }, [id, goBack, begin]);
 
   useEffect(() => {
     void load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   // The flags describe the request as the sender of the key sees it: a new session asks again.

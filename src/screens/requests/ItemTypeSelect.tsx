@@ -1,9 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTypes } from '../../api/property';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { NoData } from '../../components/NoData';
 import { showToast } from '../../components/showToast';
@@ -14,10 +12,9 @@ import type { PropertyCategory } from '../../domain/requests/schema';
 import { t } from '../../i18n';
 import { MISSING_CRITERIA_TEXT, stepCriteria } from './wizardParams';
 
-export default function ItemTypeSelect() {
+export default function ItemTypeSelect({ navigation, route }: RootScreenProps<'ItemTypeSelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const criteria = stepCriteria(useRoute().params);
+  const criteria = stepCriteria(route.params);
   const categories = useLookup<PropertyCategory>(criteria ? () => getTypes() : null);
 
   if (!criteria) return <NoData type="warning" message={MISSING_CRITERIA_TEXT} />;

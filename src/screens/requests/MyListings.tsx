@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { deleteProperty, getPropertyRequests } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
@@ -20,31 +20,43 @@ export const DELETED_TEXT = 'Talebiniz başarıyla silinmiştir.';
 
 const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, title: t(`home.createRequestTab.tabs.customer.${id}`) }));
 
+const actionCountOf = (row: PropertyRequest) => swipeWidthOf(requestMatchState(row)) / SWIPE_ACTION_WIDTH;
+
 /** The customer's own requests, grouped by request type, with the match actions behind each row. */
-export default function MyListings() {
+export default function MyListings({ navigation }: AccountScreenProps<'MyListings'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getPropertyRequests, { checkSession: true });
   const { authData, fullLoad } = list;
-  const handleDeleteProperty = confirmedRowAction(list, t('dashboard.profile.areUSureDelete'), deleteProperty, DELETED_TEXT);
+  const handleDeleteProperty = useMemo(
+    () => confirmedRowAction({ authData, fullLoad }, t('dashboard.profile.areUSureDelete'), deleteProperty, DELETED_TEXT),
+    [authData, fullLoad],
+  );
 
-  const renderRow = (row: PropertyRequest) => (
-    <DashboardRequestRow
-      row={row}
-      navigation={navigation}
-      authData={authData}
-      actions={[
-        { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
-        {
-          title: 'Talebi Düzenle',
-          action: () => {
-            navigation.push('RequestForm', { property: row });
-            void fullLoad();
+  // Stable between loads, so that scrolling draws no row again.
+  const renderRow = useCallback(
+    (row: PropertyRequest) => (
+      <DashboardRequestRow
+        row={row}
+        navigation={navigation}
+        authData={authData}
+        actions={[
+          { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
+          {
+            title: 'Talebi Düzenle',
+            action: () => {
+              navigation.push('RequestForm', { property: row });
+              void fullLoad();
+            },
           },
-        },
-        { title: 'Talebi Sil', action: () => handleDeleteProperty(row.id) },
-      ]}
-    />
+          { title: 'Talebi Sil', action: () => handleDeleteProperty(row.id) },
+        ]}
+      />
+    ),
+    [navigation, authData, fullLoad, handleDeleteProperty],
+  );
+  const renderActions = useCallback(
+    (row: PropertyRequest) => <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} />,
+    [authData, navigation, fullLoad],
   );
 
   return (
@@ -57,10 +69,8 @@ export default function MyListings() {
           type="secondary"
           emptyText={MY_LISTINGS_EMPTY_TEXT}
           renderRow={renderRow}
-          renderActions={(row) => (
-            <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} />
-          )}
-          actionCount={(row) => swipeWidthOf(requestMatchState(row)) / SWIPE_ACTION_WIDTH}
+          renderActions={renderActions}
+          actionCount={actionCountOf}
           backColor={PRIMARY_COLOR}
           hintKey="myListings"
           testID="my-listings"

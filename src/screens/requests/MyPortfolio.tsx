@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { getLists, unmatch } from '../../api/matching';
 import { ActionButtons } from '../../components/ActionButtons';
@@ -22,23 +22,35 @@ const GROUPS: readonly GroupOption[] = ['1', '2', '3', '4'].map((id) => ({ id, t
 const actionCountOf = (row: PropertyRequest) => (requestMatchState(row) === 'Matched' ? 2 : 0);
 
 /** The requests matched with the agent, grouped by request type. */
-export default function MyPortfolio() {
+export default function MyPortfolio({ navigation }: AccountScreenProps<'MyPortfolio'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const list = useFocusedDashboardLists<PropertyRequest>(GROUPS, getLists);
   const { authData, fullLoad } = list;
-  const handleUnMatch = confirmedRowAction(list, t('dashboard.profile.areUSureUnMatch'), unmatch, PORTFOLIO_UNMATCH_TOAST);
+  const handleUnMatch = useMemo(
+    () => confirmedRowAction({ authData, fullLoad }, t('dashboard.profile.areUSureUnMatch'), unmatch, PORTFOLIO_UNMATCH_TOAST),
+    [authData, fullLoad],
+  );
 
-  const renderRow = (row: PropertyRequest) => (
-    <DashboardRequestRow
-      row={row}
-      navigation={navigation}
-      actions={[
-        { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
-        { title: 'Talebi Düzenle', action: () => navigation.push('RequestForm', { property: row }) },
-        { title: t('dashboard.demands.unMatch'), action: () => handleUnMatch(row.id) },
-      ]}
-    />
+  // Stable between loads, so that scrolling draws no row again.
+  const renderRow = useCallback(
+    (row: PropertyRequest) => (
+      <DashboardRequestRow
+        row={row}
+        navigation={navigation}
+        actions={[
+          { title: 'Talebi Görüntüle', action: () => navigation.navigate('ItemDetail', { id: row.id, title: requestLocationTitle(row) }) },
+          { title: 'Talebi Düzenle', action: () => navigation.push('RequestForm', { property: row }) },
+          { title: t('dashboard.demands.unMatch'), action: () => handleUnMatch(row.id) },
+        ]}
+      />
+    ),
+    [navigation, handleUnMatch],
+  );
+  const renderActions = useCallback(
+    (row: PropertyRequest) => (
+      <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} allowRating={false} />
+    ),
+    [authData, navigation, fullLoad],
   );
 
   return (
@@ -52,9 +64,7 @@ export default function MyPortfolio() {
           emptyText={PORTFOLIO_EMPTY_TEXT}
           failed={list.failed}
           renderRow={renderRow}
-          renderActions={(row) => (
-            <ActionButtons property={row} authData={authData} navigation={navigation} callBack={fullLoad} allowRating={false} />
-          )}
+          renderActions={renderActions}
           actionCount={actionCountOf}
           backColor={SECONDARY_COLOR}
           hintKey="portfolio"

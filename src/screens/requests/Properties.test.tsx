@@ -97,10 +97,14 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('properties-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
+/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
+function scrollToEnd() {
+  const list = screen.getByTestId('properties-list');
+  const height = 100 * (list.props.data as unknown[]).length;
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
   });
+}
 
 function choose(trigger: string, option: string) {
   fireEvent.press(screen.getByTestId(trigger));
@@ -281,5 +285,18 @@ describe('Properties navigation', () => {
     expect(searches().at(-1)).toBe('status=2&sort=&type=-1&city=&county=&district=&specialty=&page=1');
     // The screen opened with `reset` itself searched nothing; its fresh copy searched once.
     expect(searches()).toHaveLength(2);
+  });
+
+  it('opened with `reset` mounts once: its lookups are sent once', async () => {
+    await mountSearch();
+    fireEvent.press(screen.getByTestId('properties-switch'));
+    await settle();
+    const before = { specialties: api.callsTo('specialties/get-all').length, cities: api.callsTo('address/get-cities').length };
+    await act(async () => nav.navigate('Properties', { selectedData: defaultCriteria(), reset: true }));
+    await settle();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Properties']);
+    expect(api.callsTo('specialties/get-all')).toHaveLength(before.specialties + 1);
+    expect(api.callsTo('address/get-cities')).toHaveLength(before.cities + 1);
+    expect(searches().slice(1)).toEqual([DEFAULT_QUERY]);
   });
 });

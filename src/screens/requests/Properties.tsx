@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
-import type { ListingStackParamList } from '../../app/routes';
+import type { ListingScreenProps } from '../../app/routes';
 import { getAllSpecialties, lookupList } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
 import { readPagedResults, searchProperties } from '../../api/requestLists';
@@ -16,8 +16,9 @@ import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
@@ -39,8 +40,6 @@ export const EMPTY_SEARCH_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir 
 const PURPLE = '#75528E';
 const ORANGE = '#E86425';
 
-type Navigation = NativeStackNavigationProp<ListingStackParamList, 'Properties'>;
-
 /** Loads one page of the search for fixed criteria and filter keys. */
 export function searchFetcher(criteria: SearchCriteria, filters: FilterParameters): PageFetcher<PropertyRequest> {
   return async (page): Promise<PageOutcome<PropertyRequest>> => {
@@ -58,9 +57,7 @@ const criteriaOf = (params: Record<string, unknown> | undefined): SearchCriteria
 const Rule = () => <View style={styles.rule} />;
 
 /** The request search: a paged list of requests matching the criteria and the attribute filters. */
-export default function Properties() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<ListingStackParamList, 'Properties'>>();
+export default function Properties({ navigation, route }: ListingScreenProps<'Properties'>) {
   const { authData } = useContext(AuthContext);
   useHeaderColor();
 
@@ -74,13 +71,18 @@ export default function Properties() {
     showToast(errorText(answer as Parameters<typeof errorText>[0]), 'error');
   }, []);
   const list = usePagedList<PropertyRequest>({ endThreshold: 1500, onFailure });
-  const { reload } = list;
+  const { reload, refresh } = list;
 
-  // A search opened with `reset` leaves the tab's stack holding only itself.
+  // A search opened with `reset` leaves the tab's stack holding only itself. The route keeps its
+  // key, so this screen stays mounted instead of giving way to a copy that loads its lookups again.
+  const routeKey = route.key;
   useEffect(() => {
     if (!resetting) return;
-    navigation.reset({ index: 0, routes: [{ name: 'Properties', params: { selectedData: params?.selectedData } }] });
-  }, [resetting, navigation, params?.selectedData]);
+    navigation.reset({
+      index: 0,
+      routes: [{ key: routeKey, name: 'Properties', params: { selectedData: params?.selectedData } }],
+    });
+  }, [resetting, navigation, routeKey, params?.selectedData]);
 
   // Each time the screen gains focus it takes the criteria of its route when they differ.
   useFocusEffect(
@@ -90,16 +92,14 @@ export default function Properties() {
     }, [params]),
   );
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     void getAllSpecialties().then((answer) => {
       const data = lookupList(answer);
-      if (current && data) setSpecialties(specialtyOptions(data));
+      if (isLatest() && data) setSpecialties(specialtyOptions(data));
     });
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [begin]);
 
   // Every new set of criteria or filter keys starts again from page 1.
   const criteriaRef = useRef({ criteria, filters });
@@ -126,7 +126,7 @@ export default function Properties() {
   const onFilters = useCallback((report: FilterReport) => setFilters((prev) => nextFilterParameters(prev, report)), []);
 
   useLayoutEffect(() => {
-    // A search being replaced by its reset copy leaves the header to the copy.
+    // The header waits for the reset, which keeps this screen and only drops `reset` from its route.
     if (resetting) return;
     navigation.setOptions({
       headerLeft: () => (
@@ -156,6 +156,15 @@ export default function Properties() {
   }, [navigation, resetting, list.busy, list.total, specialtyId, filters, onFilters]);
 
   const change = (patch: Partial<SearchCriteria>) => setCriteria((c) => ({ ...c, ...patch }));
+
+  // Stable while the criteria stay, so that a new page or a scroll draws no card again.
+  const renderItem = useCallback(
+    (item: PropertyRequest, _index: number, row: SwipeRow) => (
+      <ItemBox item={item} navigation={navigation} searchData={criteria} isSwiping={row.isSwiping} />
+    ),
+    [navigation, criteria],
+  );
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   const [statuses] = useState(statusOptions);
   const [types] = useState(requestTypeOptions);
@@ -234,30 +243,16 @@ export default function Properties() {
       {list.rows.length > 0 ? (
         <SwipeList
           data={list.rows}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={(item, _index, row) => (
-            <ItemBox item={item} navigation={navigation} searchData={criteria} isSwiping={row.isSwiping} />
-          )}
-          renderActions={(item) => (
-            <View style={styles.action}>
-              <LikeButton
-                listingId={item.id}
-                iconSize={30}
-                likedIconColor="#fff"
-                unlikedIconColor="#fff"
-                swipe
-                style={styles.like}
-                testID={`properties-like-${item.id}`}
-              />
-            </View>
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderActions={renderLike}
           backColor={PURPLE}
           hint={{ key: 'properties' }}
           ItemSeparatorComponent={Separator}
           onScroll={list.onScroll}
           scrollEventThrottle={SCROLL_THROTTLE}
           refreshing={list.refreshing}
-          onRefresh={() => void list.refresh()}
+          onRefresh={onRefresh}
           ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={PURPLE} testID="properties-more" /> : null}
           testID="properties-list"
         />
@@ -269,9 +264,27 @@ export default function Properties() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+const keyOf = (item: PropertyRequest) => String(item.id);
+
+function renderLike(item: PropertyRequest) {
+  return (
+    <View style={styles.action}>
+      <LikeButton
+        listingId={item.id}
+        iconSize={30}
+        likedIconColor="#fff"
+        unlikedIconColor="#fff"
+        swipe
+        style={styles.like}
+        testID={`properties-like-${item.id}`}
+      />
+    </View>
+  );
 }
+
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },

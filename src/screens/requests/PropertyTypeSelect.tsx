@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import CloseHeader from '../../components/CloseHeader';
 import { ListButton } from '../../components/ListButton';
 import { Notifications } from '../../components/Notifications';
@@ -35,9 +33,8 @@ export function wizardCriteria(type: RequestType): SearchCriteria {
   };
 }
 
-export default function PropertyTypeSelect() {
+export default function PropertyTypeSelect({ navigation }: RootScreenProps<'PropertyTypeSelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { authData } = useContext(AuthContext);
   const signedIn = authData !== null;
 

@@ -1,7 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { showApiError } from '../../components/showApiError';
 import { showDialog } from '../../platform/dialogs';
@@ -12,7 +11,7 @@ import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/prope
 import { isNoAnswer } from '../../api/request';
 import { postRequest, updateRequest } from '../../api/requests';
 import { isCreated, isStatusOneOrTrue } from '../../api/success';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { Editor } from '../../components/Editor';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
@@ -25,6 +24,8 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
 import { useHeaderColor } from '../../components/useHeaderColor';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from '../../domain/requests/records';
 import {
   buildSubmission,
@@ -80,8 +81,6 @@ type Schema = {
 
 const NO_SCHEMA: Schema = { fields: [], required: [], details: {}, missing: [] };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 function EditTitle({ id }: { id: number }) {
   return (
     <View style={styles.editTitle}>
@@ -112,10 +111,9 @@ function Notice({ text, onRetry, testID }: { text: string; onRetry?: () => void;
   );
 }
 
-export default function RequestForm() {
+export default function RequestForm({ navigation, route }: RootScreenProps<'RequestForm'>) {
   useHeaderColor();
-  const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const { params } = route;
   const insets = useSafeAreaInsets();
   const { authData } = useContext(AuthContext);
   const { rateInfo, updateRate } = useContext(GeneralContext);
@@ -138,11 +136,12 @@ export default function RequestForm() {
   const [schema, setSchema] = useState<Schema>(NO_SCHEMA);
   const [schemaState, setSchemaState] = useState<SchemaState>(editMode ? 'loading' : 'idle');
   const [extras, setExtras] = useState<RequestExtras>({});
-  const [busy, setBusy] = useState(editMode);
+  const [loadingStored, setLoadingStored] = useState(editMode);
   const [succeeded, setSucceeded] = useState(false);
+  const sending = useSubmitLock();
+  const busy = loadingStored || sending.busy;
 
-  const detailsRequest = useRef(0);
-  const sending = useRef(false);
+  const detailsRequest = useLatestRequest();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -195,9 +194,9 @@ export default function RequestForm() {
 
   /** Edit mode: the descriptors of the stored property type, filled with the stored values. */
   const fetchStored = useCallback(() => {
-    const request = ++detailsRequest.current;
+    const isLatest = detailsRequest.begin();
     void getSpecialtyDetails(data?.specialtyId ?? 0).then((answer) => {
-      if (!mounted.current || request !== detailsRequest.current || !record) return;
+      if (!isLatest() || !record) return;
       const list = lookupList(answer);
       if (list) {
         const required = requiredFieldKeys(list, requestType);
@@ -209,7 +208,7 @@ export default function RequestForm() {
         setSchemaState('failed');
         if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
       }
-      setBusy(false);
+      setLoadingStored(false);
     });
     // The record and its type never change after opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -227,13 +226,13 @@ export default function RequestForm() {
 
   const retryStored = () => {
     setSchemaState('loading');
-    setBusy(true);
+    setLoadingStored(true);
     fetchStored();
   };
 
   /** Create mode: a property type picked; only the answer for the latest pick is applied. */
   const chooseType = async (id: number) => {
-    const request = ++detailsRequest.current;
+    const isLatest = detailsRequest.begin();
     if (!(id > 0)) {
       setPicked(null);
       setSchema(NO_SCHEMA);
@@ -243,7 +242,7 @@ export default function RequestForm() {
     setPicked(id);
     setSchemaState('loading');
     const answer = await getSpecialtyDetails(id);
-    if (!mounted.current || request !== detailsRequest.current) return;
+    if (!isLatest()) return;
     const list = lookupList(answer);
     if (list) {
       const required = requiredFieldKeys(list, requestType);
@@ -281,7 +280,7 @@ export default function RequestForm() {
     setExtras((current) => ({ ...current, price: { ...(current.price ?? {}), [bound]: storeNumber(reported) } as SingleValue | RangeValue }));
 
   const submit = async () => {
-    if (sending.current || busy || !data) return;
+    if (sending.isSending() || busy || !data) return;
     const check = checkForm({
       editMode,
       // While a new type's descriptors are on their way, no type counts as chosen.
@@ -297,15 +296,8 @@ export default function RequestForm() {
       showToast(check.message, 'error');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const finish = () => {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    };
     const gate = sessionGate(authData);
     if (gate === 'unverified') {
-      finish();
       showDialog(t('confirm.errorTitle'), t('errors.unverifiedUser'), [
         { text: t('confirm.ok'), onPress: () => openTabs(navigation, { screen: 'LoginNavigator', params: { screen: 'Profile' } }) },
         { text: t('confirm.cancel'), style: 'cancel' },
@@ -313,22 +305,21 @@ export default function RequestForm() {
       return;
     }
     if (gate === 'notAllowed' || !authData) {
-      finish();
       showToast(t('errors.authorization'), 'error');
       return;
     }
     const body = buildSubmission(schema.details, extras, data, authData);
     if (editMode) {
-      const answer = await updateRequest(authData, body);
-      finish();
+      const answer = await sending.submit(() => updateRequest(authData, body));
+      if (answer === undefined) return;
       if (isStatusOneOrTrue(answer)) {
         showToast(UPDATED_TEXT, 'success');
         if (mounted.current) leave();
       } else showApiError(answer);
       return;
     }
-    const answer = await postRequest(authData, body);
-    finish();
+    const answer = await sending.submit(() => postRequest(authData, body));
+    if (answer === undefined) return;
     if (isCreated(answer)) {
       if (mounted.current) setSucceeded(true);
       rateApp(rateInfo, (rated) => void updateRate(rated));

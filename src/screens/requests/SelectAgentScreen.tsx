@@ -1,7 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
+import type { RootScreenProps } from '../../app/routes';
 import { AgentSelectionList, useAgentSelection } from '../../components/AgentSelectionList';
 import { NoData } from '../../components/NoData';
 import { toId, type PropertyRequest } from '../../domain/requests/records';
@@ -29,7 +31,7 @@ function Header({ id }: { id: number }) {
 }
 
 function DemandList({ property, demandsArray }: { property: PropertyRequest; demandsArray: readonly unknown[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'SelectAgentScreen'>['navigation']>();
   const { authData } = useContext(AuthContext);
   const selection = useAgentSelection({
     property,
@@ -59,9 +61,8 @@ function DemandList({ property, demandsArray }: { property: PropertyRequest; dem
 }
 
 /** The agents who sent a demand on one of the customer's requests. */
-export default function SelectAgentScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export default function SelectAgentScreen({ route }: RootScreenProps<'SelectAgentScreen'>) {
+  const params = route.params ?? {};
   const [property] = useState(() => readRequestParam(params.property));
   const [demandsArray] = useState<readonly unknown[]>(() => (Array.isArray(params.demandsArray) ? params.demandsArray : NONE));
 

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAllSpecialties } from '../../api/property';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootScreenProps } from '../../app/routes';
 import { PURPLE } from '../../components/headerColors';
 import { NoData } from '../../components/NoData';
 import { openTabs } from '../../components/openTabs';
@@ -31,13 +30,11 @@ export function criteriaLine(criteria: SearchCriteria): string {
     .join(' / ');
 }
 
-export default function SpecialtySelect() {
+export default function SpecialtySelect({ navigation, route }: RootScreenProps<'SpecialtySelect'>) {
   useHeaderColor();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const fromSearch = params.fromSearch === true;
-  const criteria = stepCriteria(params);
+  const fromSearch = route.params?.fromSearch === true;
+  const criteria = stepCriteria(route.params);
   const specialties = useLookup<Specialty>(() => getAllSpecialties());
   const [chosen, setChosen] = useState<OptionItem[]>([]);
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { deferred } from '../../../test-utils/fetchMock';
+import { deferred } from '../../test-utils/fetchMock';
 import { useKeyedSubmitLock, useSubmitLock } from './useSubmitLock';
 
 /** A form's button: each press asks `send`, which answers when the test says so. */
-function Form({ send }: { send: () => Promise<unknown> }) {
+function Form({ send, confirm }: { send: () => Promise<unknown>; confirm?: () => Promise<boolean> }) {
   const { busy, submit } = useSubmitLock();
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void submit(send)}>
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void submit(send, { confirm })}>
       <Text>Gönder</Text>
     </Pressable>
   );
@@ -49,6 +49,28 @@ describe('submit locks', () => {
     expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['yes', true, 1],
+    ['no', false, 0],
+  ])('a confirmation answered %s: a press while it is open asks nothing more, the busy look starts only after a yes', async (_case, yes, sends) => {
+    const question = deferred<boolean>();
+    const confirm = jest.fn(() => question.promise);
+    const answer = deferred<unknown>();
+    const send = jest.fn(() => answer.promise);
+    render(<Form send={send} confirm={confirm} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
+    await act(async () => question.resolve(yes));
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(screen.getByRole('button', { name: 'Gönder' }))[yes ? 'toBeDisabled' : 'toBeEnabled']();
+    await act(async () => answer.resolve({ status: true }));
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })));
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 
   it('a row sends once for two presses in one frame, while another row stays free', async () => {
