@@ -37,20 +37,20 @@ export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   if (process.env.CHROMIUM_PATH) {
-    throw new Error(`CHROMIUM_PATH çalıştırılabilir bir dosya değil: ${process.env.CHROMIUM_PATH}`);
+    throw new Error(`CHROMIUM_PATH is not an executable file: ${process.env.CHROMIUM_PATH}`);
   }
   if (isRoot() && existsSync('/etc/debian_version')) {
-    console.log('Chromium bulunamadı; Debian paketi "chromium" kuruluyor...');
+    console.log('Chromium not found; installing the Debian package "chromium"...');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     for (const args of [['update'], ['install', '-y', 'chromium']]) {
       const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
-      if (result.status !== 0) throw new Error(`apt-get ${args.join(' ')} başarısız oldu.`);
+      if (result.status !== 0) throw new Error(`apt-get ${args.join(' ')} failed.`);
     }
     const installed = findChromium();
     if (installed) return installed;
   }
   throw new Error(
-    'Chromium bulunamadı. Kurun (Debian/Ubuntu: "sudo apt-get install chromium") ' +
-      'ya da CHROMIUM_PATH ile çalıştırılabilir dosyanın yolunu verin.',
+    'Chromium not found. Install it (Debian/Ubuntu: "sudo apt-get install chromium") ' +
+      'or give the path of its executable in CHROMIUM_PATH.',
   );
 }

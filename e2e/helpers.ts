@@ -55,7 +55,7 @@ export const roadTimeout = 180_000;
 /** A fresh local API (fresh seed, serving dist/) and a fresh Chromium context at phone size. */
 export async function startRoad(options: RoadOptions): Promise<Road> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium bulunamadı (CHROMIUM_PATH ya da PATH); "npm run e2e" kurulumu dener.');
+  if (!executablePath) throw new Error('Chromium not found (CHROMIUM_PATH or PATH); "npm run e2e" tries to install it.');
   const api = await startServer({ port: 0, distDir: options.distDir ?? distDir, quiet: true, faults: options.faults ?? false });
   let browser: Browser | undefined;
   try {
@@ -114,7 +114,10 @@ export async function startRoad(options: RoadOptions): Promise<Road> {
   }
 }
 
-/** Polls the local API's log until an entry matches; `since` skips the entries before that index. */
+/**
+ * Polls the local API's log until an entry matches; `since` skips the entries before that index
+ * (positions hold while the log is below its bound, far more calls than a road sends).
+ */
 export async function waitForRequest(
   api: LocalApi,
   match: (entry: RequestLogEntry) => boolean,
@@ -126,8 +129,8 @@ export async function waitForRequest(
     const entry = api.log.slice(options.since ?? 0).find(match);
     if (entry) return entry;
     if (Date.now() > deadline) {
-      const seen = api.log.map((e) => `${e.method} ${e.path}`).join(', ') || 'hiçbiri';
-      throw new Error(`Beklenen istek gelmedi (${timeout} ms). Gelenler: ${seen}`);
+      const seen = api.log.map((e) => `${e.method} ${e.path}`).join(', ') || 'none';
+      throw new Error(`The expected request did not come (${timeout} ms). Received: ${seen}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -178,7 +181,7 @@ export function road(title: string, name: string, walk: (r: Road) => Promise<voi
       await walk(r);
     } catch (error) {
       if (r.pageErrors.length > 0 && error instanceof Error) {
-        error.message += `\nSayfa hataları:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
+        error.message += `\nPage errors:\n  ${r.pageErrors.slice(0, 5).join('\n  ')}`;
       }
       throw error;
     } finally {

@@ -45,13 +45,13 @@ async function main(): Promise<number> {
   const chromiumPath = ensureChromium();
   console.log(chromiumPath);
 
-  header('Web derlemesi');
+  header('Web build');
   await ensureWebBuild({ force: args.includes('--rebuild') });
 
-  header('Tarayıcı yolları (e2e)');
+  header('Browser roads (e2e)');
   const files = roadFiles(args);
   if (files.length === 0) {
-    console.error('e2e/roads/ altında yol bulunamadı.');
+    console.error('No roads found under e2e/roads/.');
     return 1;
   }
   const reportDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-report-'));
@@ -79,7 +79,7 @@ async function main(): Promise<number> {
 
   const summary = existsSync(tapFile) ? tapSummary(readFileSync(tapFile, 'utf8')) : undefined;
   rmSync(reportDir, { recursive: true, force: true });
-  console.log('Ekran görüntüleri: e2e/screenshots/');
+  console.log('Screenshots: e2e/screenshots/');
   if (summary) {
     const skipped = summary.skipped > 0 ? `, ${summary.skipped} skipped` : '';
     console.log(`e2e: ${summary.passed} passed, ${summary.failed} failed${skipped}`);

@@ -42,16 +42,21 @@ async function newestUnder(dir: string): Promise<number> {
 export async function webBuildStaleReason(root = projectRoot): Promise<string | undefined> {
   const dist = path.join(root, 'dist');
   const stamp = path.join(root, 'e2e', '.last-build');
+<<<<<<< HEAD
   if (!existsSync(path.join(dist, 'index.html'))) return 'dist/ yok';
   if (!existsSync(stamp)) return 'derleme damgası yok';
   if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ başka bir dışa aktarım';
+=======
+  if (!existsSync(path.join(dist, 'index.html'))) return 'no dist/';
+  if (!existsSync(stamp)) return 'no build stamp';
+>>>>>>> localapi
   const built = statSync(stamp).mtimeMs;
   for (const dir of sourceDirs) {
-    if ((await newestUnder(path.join(root, dir))) > built) return `${dir}/ değişti`;
+    if ((await newestUnder(path.join(root, dir))) > built) return `${dir}/ changed`;
   }
   for (const file of sourceFiles) {
     const full = path.join(root, file);
-    if (existsSync(full) && statSync(full).mtimeMs > built) return `${file} değişti`;
+    if (existsSync(full) && statSync(full).mtimeMs > built) return `${file} changed`;
   }
   return undefined;
 }
@@ -65,7 +70,7 @@ export async function buildWeb(root = projectRoot): Promise<void> {
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_DEV_GALLERY: '1' } },
   );
   if (result.status !== 0) {
-    throw new Error(`Web derlemesi başarısız (çıkış kodu ${result.status ?? result.signal}).`);
+    throw new Error(`Web build failed (exit code ${result.status ?? result.signal}).`);
   }
   await fs.writeFile(path.join(root, 'dist', devBuildMarker), '');
   const stamp = path.join(root, 'e2e', '.last-build');
@@ -76,11 +81,11 @@ export async function buildWeb(root = projectRoot): Promise<void> {
 
 /** Builds the web export when it is missing or older than its sources. */
 export async function ensureWebBuild(options: { force?: boolean } = {}): Promise<void> {
-  const reason = options.force ? 'istendi' : await webBuildStaleReason();
+  const reason = options.force ? 'asked for' : await webBuildStaleReason();
   if (!reason) {
-    console.log('Web derlemesi güncel (dist/).');
+    console.log('Web build is current (dist/).');
     return;
   }
-  console.log(`Web derlemesi yapılıyor (${reason})...`);
+  console.log(`Building the web export (${reason})...`);
   await buildWeb();
 }

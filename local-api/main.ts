@@ -8,18 +8,18 @@ import { startServer } from './server';
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`Geçersiz PORT: ${process.env.PORT}`);
+    console.error(`Invalid PORT: ${process.env.PORT}`);
     process.exit(2);
   }
   const distDir = path.resolve(__dirname, '..', 'dist');
   const api = await startServer({ port, distDir });
-  console.log(`Yerel API: ${api.url}/api/  (web derlemesi: ${api.url}/)`);
+  console.log(`Local API: ${api.url}/api/  (web build: ${api.url}/)`);
   if (!existsSync(path.join(distDir, 'index.html'))) {
-    console.log('Uyarı: dist/ yok; web uygulaması için önce "npm run build:web" (veya "npm run demo").');
+    console.log('Note: no dist/; for the web app run "npm run build:web" (or "npm run demo") first.');
   }
-  if (api.faultsOn()) console.log('Hatalı yanıt modu açık (her 3. /api çağrısı bozuk yanıt alır).');
+  if (api.faultsOn()) console.log('Faults are on: every third /api call gets a broken answer.');
   for (const line of describeDemoAccounts()) console.log(line);
-  console.log('Denetim: GET /__log, POST /__reset, POST /__faults {"on": true|false}');
+  console.log('Control: GET /__log, POST /__reset, POST /__faults {"on": true|false}');
 
   const stop = () => {
     void api.close().then(() => process.exit(0));
@@ -29,6 +29,6 @@ async function main(): Promise<void> {
 }
 
 void main().catch((error: unknown) => {
-  console.error('Yerel API başlatılamadı:', error instanceof Error ? error.message : error);
+  console.error('The local API could not start:', error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -4,15 +4,16 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { maskedSecret } from './mask';
 import { startServer, type LocalApi } from './server';
 
-type Reply = { status: number; contentType: string; text: string; json: any };
+type Reply = { status: number; contentType: string; text: string; bytes: Buffer; json: any };
 
 function send(
   api: LocalApi,
   method: string,
   urlPath: string,
-  options: { body?: string; headers?: Record<string, string> } = {},
+  options: { body?: string | Buffer; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     // `path` goes on the wire as written, so "/../x" is not normalised away.
@@ -20,14 +21,15 @@ function send(
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let json: unknown;
         try {
           json = JSON.parse(text);
         } catch {
           json = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type']), text, json });
+        resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type']), text, bytes, json });
       });
     });
     req.on('error', reject);
@@ -121,7 +123,17 @@ describe('requireUser with a request token', () => {
   // The helper is shared by every user-bound endpoint; exercise it directly.
   const { requireUser } = require('./conventions') as typeof import('./conventions');
   const ctx = (authorization: string | undefined, token: unknown) => ({
-    req: { method: 'POST', path: 'x', query: new URLSearchParams(), headers: {}, authorization, body: { token } },
+    req: {
+      method: 'POST',
+      path: 'x',
+      params: {},
+      query: new URLSearchParams(),
+      headers: {},
+      authorization,
+      body: { token },
+      files: {},
+      origin: api.url,
+    },
     state: api.state,
   });
 
@@ -222,7 +234,7 @@ describe('login', () => {
 });
 
 describe('request log and faults', () => {
-  it('records every /api call as sent', async () => {
+  it('records every /api call as sent, keys masked to a form tests compare with', async () => {
     await send(api, 'GET', '/api/search?b=2&a=1', { headers: { Authorization: customerKey } });
     await post(api, 'check', { apiKey: `${customerKey}_${device}` }, customerKey);
     expect(api.log).toEqual([
@@ -230,17 +242,49 @@ describe('request log and faults', () => {
       expect.objectContaining({
         method: 'POST',
         path: 'check',
-        headers: { authorization: customerKey, contentType: 'application/json' },
-        body: { apiKey: `${customerKey}_${device}` },
+        headers: { authorization: maskedSecret(customerKey), contentType: 'application/json' },
+        body: { apiKey: `${maskedSecret(customerKey)}_${device}` },
       }),
     ]);
+    expect(maskedSecret(customerKey)).not.toBe(maskedSecret('demo-agent-key'));
   });
 
-  it('shows the log over HTTP without secrets in clear', async () => {
-    await post(api, 'login', loginBody('ayse@example.com'));
-    const reply = await send(api, 'GET', '/__log');
-    expect(reply.json[0].body).toMatchObject({ user: 'ayse@example.com', password: '***' });
-    expect(reply.text).not.toContain('Deneme-2027');
+  it.each<[string, string, string | undefined]>([
+    ['a JSON body', JSON.stringify(loginBody('ayse@example.com')), 'application/json'],
+    ['a form-encoded body', 'user=ayse%40example.com&password=Deneme-2027&navigator=x', 'application/x-www-form-urlencoded'],
+    ['a text body', 'user=ayse@example.com password=Deneme-2027', 'text/plain'],
+    ['a body without a type', '{"user":"ayse@example.com","password":"Deneme-2027"', undefined],
+  ])('holds no password or key in clear for %s, in memory or over HTTP', async (_case, body, contentType) => {
+    const headers: Record<string, string> = { Authorization: customerKey };
+    if (contentType) headers['Content-Type'] = contentType;
+    await send(api, 'POST', '/api/login', { body, headers });
+    await send(api, 'GET', `/api/search?q=a&token=${customerKey}_${device}`);
+    const overHttp = (await send(api, 'GET', '/__log')).text;
+    for (const text of [JSON.stringify(api.log), overHttp]) {
+      expect(text).not.toContain('Deneme-2027');
+      expect(text).not.toContain(customerKey);
+    }
+  });
+
+  it('masks the fields of a form-encoded body like those of JSON', async () => {
+    await send(api, 'POST', '/api/login', {
+      body: 'user=ayse%40example.com&password=Deneme-2027',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(api.log[0]!.body).toEqual({ form: { user: 'ayse@example.com', password: '***' } });
+  });
+
+  it('keeps only the newest entries, and only the size of a huge body', async () => {
+    const small = await startServer({ port: 0, distDir, quiet: true, logLimit: 3 });
+    try {
+      for (const q of ['1', '2', '3', '4', '5']) await send(small, 'GET', `/api/search?q=${q}`);
+      expect(small.log.map((entry) => entry.query.q)).toEqual(['3', '4', '5']);
+      await post(small, 'login', { ...loginBody('ayse@example.com'), user: 'x'.repeat(100_000) });
+      expect(small.log[2]!.body).toEqual({ tooLargeToLog: true, chars: expect.any(Number) });
+      expect((await send(small, 'GET', '/__log')).status).toBe(200);
+    } finally {
+      await small.close();
+    }
   });
 
   it('breaks every third call in turn once faults are on, and resets to a fresh seed', async () => {
@@ -265,7 +309,8 @@ describe('request log and faults', () => {
 });
 
 describe('web build', () => {
-  it.each(['/', '/emlak/deniz-manzarali-daire-77', '/dashboard/profile'])('serves index.html at %s', async (urlPath) => {
+  // Completion pages of the card-storage exchange are pages of the web site, served here too.
+  it.each(['/', '/emlak/deniz-manzarali-daire-77', '/dashboard/profile', '/dashboard/saved-cards?saved=ok&message=Kart+kaydedildi'])('serves index.html at %s', async (urlPath) => {
     const reply = await send(api, 'GET', urlPath);
     expect(reply.status).toBe(200);
     expect(reply.contentType).toMatch(/^text\/html/);
@@ -286,4 +331,221 @@ describe('web build', () => {
       expect(reply.text).not.toContain('gizli');
     },
   );
+});
+
+describe('body limits', () => {
+  const body = (bytes: number) => JSON.stringify({ token: 'x'.repeat(bytes) });
+
+  it('answers a JSON body over 1 MB with 413 and keeps the connection usable until the answer', async () => {
+    const reply = await send(api, 'POST', '/api/auth/device-token-update', {
+      body: body(1024 * 1024 + 1),
+      headers: { Authorization: customerKey, 'Content-Type': 'application/json' },
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.json).toMatchObject({ status: false, error: true });
+    expect(api.state.deviceTokens.size).toBe(0);
+    expect(api.log[0]!.body).toEqual({ tooLarge: true, bytes: expect.any(Number) });
+  });
+
+  it('answers a control call with a large body with 413', async () => {
+    expect((await send(api, 'POST', '/__faults', { body: body(100 * 1024) })).status).toBe(413);
+    expect(api.faultsOn()).toBe(false);
+  });
+});
+
+describe('control endpoints', () => {
+  it.each<[string, Record<string, string>]>([
+    ['another origin', { Origin: 'https://elsewhere.example' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a same-site fetch from another port', { 'Sec-Fetch-Site': 'same-site' }],
+    ['a host name rebound to this machine', { Host: 'elsewhere.example' }],
+  ])('refuse %s', async (_case, headers) => {
+    await post(api, 'auth/device-token-update', { token: 'push-1' }, customerKey);
+    for (const urlPath of ['/__reset', '/__faults']) {
+      const reply = await send(api, 'POST', urlPath, { body: '{"on":true}', headers: { 'Content-Type': 'text/plain', ...headers } });
+      expect(reply.status).toBe(403);
+    }
+    expect((await send(api, 'GET', '/__log', { headers })).status).toBe(403);
+    expect(api.state.deviceTokens.get(101)).toBe('push-1');
+    expect(api.faultsOn()).toBe(false);
+  });
+
+  it('answer the page of this origin and tools that send no origin', async () => {
+    const own = { Origin: api.url.replace('127.0.0.1', 'localhost'), Host: `localhost:${api.port}`, 'Sec-Fetch-Site': 'same-origin' };
+    expect((await send(api, 'POST', '/__faults', { body: '{"on":true}', headers: own })).json).toEqual({ status: true, faults: true });
+    expect((await send(api, 'POST', '/__faults', { body: '{"on":false}' })).json).toEqual({ status: true, faults: false });
+  });
+});
+
+describe('routes with parameters, DELETE and uploads', () => {
+  // A stand-in area with the shapes the endpoints use; the answers echo what the handler saw.
+  const { storeUpload, requireFile } = require('./files') as typeof import('./files');
+  const { handlerModules } = require('./handlers') as typeof import('./handlers');
+  const testArea = {
+    routes: [
+      { method: 'GET' as const, path: 'ads/show/:id', handle: ({ req }: any) => ({ status: true, data: req.params }) },
+      { method: 'DELETE' as const, path: 'ads/delete/:id', handle: ({ req }: any) => ({ status: true, data: { ...req.params, body: req.body } }) },
+      { method: 'POST' as const, path: 'ads/status/:id/update', handle: ({ req }: any) => ({ status: true, data: { ...req.params, ...req.body } }) },
+      {
+        method: 'POST' as const,
+        path: 'test/upload',
+        body: 'multipart' as const,
+        handle: (ctx: any) => ({
+          status: true,
+          data: { url: storeUpload(ctx, requireFile(ctx, 'file'), 0), fields: ctx.req.body, parts: Object.keys(ctx.req.files) },
+        }),
+      },
+    ],
+  };
+  let server: LocalApi;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, distDir, quiet: true, modules: [...handlerModules, testArea] });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  function multipart(parts: { name: string; value: string | Buffer; filename?: string; type?: string }[]) {
+    const boundary = '----LocalApiTest7d1';
+    const chunks: Buffer[] = [];
+    for (const part of parts) {
+      const file = part.filename === undefined ? '' : `; filename="${part.filename}"`;
+      const type = part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`;
+      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${file}${type}\r\n\r\n`));
+      chunks.push(Buffer.isBuffer(part.value) ? part.value : Buffer.from(part.value));
+      chunks.push(Buffer.from('\r\n'));
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+  }
+
+  function sendBuffer(urlPath: string, body: Buffer, contentType: string): Promise<Reply> {
+    return send(server, 'POST', urlPath, { body, headers: { 'Content-Type': contentType } });
+  }
+
+  it.each([
+    ['GET', '/api/ads/show/12', { id: '12' }],
+    ['GET', '/api/ads/show/%C3%A7-1', { id: 'ç-1' }],
+    ['DELETE', '/api/ads/delete/7', { id: '7', body: {} }],
+  ])('%s %s hands the handler its parameters', async (method, urlPath, data) => {
+    expect((await send(server, method, urlPath)).json).toEqual({ status: true, data });
+  });
+
+  it('reads the parameter in the middle of a path and the JSON body', async () => {
+    expect((await post(server, 'ads/status/9/update', { status: 0 })).json).toEqual({ status: true, data: { id: '9', status: 0 } });
+  });
+
+  it.each([
+    ['GET', '/api/ads/show/', 404],
+    ['GET', '/api/ads/show/12/more', 404],
+    ['GET', '/api/ads/show/%E0%A4%A', 404],
+    ['POST', '/api/ads/delete/7', 405],
+  ])('%s %s answers %i', async (method, urlPath, status) => {
+    const reply = await send(server, method, urlPath, { headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? '{}' : undefined });
+    expect(reply.status).toBe(status);
+    expect(reply.json).toMatchObject({ status: false, errorInput: 'notFound' });
+  });
+
+  it('stores an uploaded file in memory and serves it back at the address of the answer', async () => {
+    const { body, contentType } = multipart([
+      { name: 'kind', value: 'kapak' },
+      { name: 'file', value: png, filename: '../Kapak Fotoğrafı.png', type: 'image/jpeg' },
+    ]);
+    const reply = await sendBuffer('/api/test/upload', body, contentType);
+    expect(reply.json).toEqual({ status: true, data: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]+\/Kapak-Foto-raf-\.png$/), fields: { kind: 'kapak' }, parts: ['file'] } });
+    const served = await new Promise<{ status: number; type: string; bytes: Buffer }>((resolve, reject) => {
+      request(reply.json.data.url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), bytes: Buffer.concat(chunks) }));
+      }).on('error', reject).end();
+    });
+    // The type comes from the bytes, not from what the client declared.
+    expect(served).toEqual({ status: 200, type: 'image/png', bytes: png });
+    expect(server.log[0]!.body).toEqual({ kind: 'kapak', file: [{ file: '../Kapak Fotoğrafı.png', type: 'image/jpeg', bytes: png.length }] });
+
+    server.reset();
+    expect((await send(server, 'GET', new URL(reply.json.data.url).pathname)).status).toBe(404);
+  });
+
+  it('serves an upload that is no picture as a download that cannot run as a page', async () => {
+    const { body, contentType } = multipart([{ name: 'file', value: '<script>alert(1)</script>', filename: 'x.html', type: 'text/html' }]);
+    const { url } = (await sendBuffer('/api/test/upload', body, contentType)).json.data;
+    const served = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      request(url, (res) => {
+        res.resume();
+        resolve(res.headers);
+      }).on('error', reject).end();
+    });
+    expect(served).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': expect.stringContaining('sandbox'),
+    });
+  });
+
+  it('takes a multipart body up to 10 MB and answers a larger one with 413', async () => {
+    const large = Buffer.alloc(10 * 1024 * 1024 - 1024, 1);
+    png.copy(large);
+    const fits = multipart([{ name: 'file', value: large, filename: 'big.png', type: 'image/png' }]);
+    expect((await sendBuffer('/api/test/upload', fits.body, fits.contentType)).json.status).toBe(true);
+    const over = multipart([{ name: 'file', value: Buffer.alloc(10 * 1024 * 1024 + 1), filename: 'big.png' }]);
+    expect((await sendBuffer('/api/test/upload', over.body, over.contentType)).status).toBe(413);
+  });
+
+  it.each<[string, () => { body: Buffer; contentType: string }]>([
+    ['a JSON body', () => ({ body: Buffer.from('{"file":"x"}'), contentType: 'application/json' })],
+    ['no closing boundary', () => ({ body: Buffer.from('------LocalApiTest7d1\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\nabc'), contentType: 'multipart/form-data; boundary=----LocalApiTest7d1' })],
+    ['no file part', () => multipart([{ name: 'other', value: 'x' }])],
+    ['an empty file', () => multipart([{ name: 'file', value: '', filename: 'a.png' }])],
+  ])('refuses an upload with %s', async (_case, make) => {
+    const { body, contentType } = make();
+    expect((await sendBuffer('/api/test/upload', body, contentType)).json).toMatchObject({ status: false, error: true, errorInput: 'empty' });
+    expect(server.state.uploads.size).toBe(0);
+  });
+
+  it('refuses a multipart body on a JSON endpoint', async () => {
+    const { body, contentType } = multipart([{ name: 'status', value: '0' }]);
+    expect((await sendBuffer('/api/ads/status/9/update', body, contentType)).status).toBe(400);
+  });
+});
+
+describe('pictures of the image host and the web site', () => {
+  const { seedPicturePaths } = require('./seed/pictures') as typeof import('./seed/pictures');
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  it('serves every seed picture as a PNG, without a web build too', async () => {
+    const bare = await startServer({ port: 0, distDir: path.join(distDir, 'missing'), quiet: true });
+    try {
+      const paths = seedPicturePaths();
+      expect(paths).toEqual(expect.arrayContaining(['/common-use-images/badge_verified.png', '/common-use-images/badge_prov2.png', '/images/icon/visa.png', '/images/icon/troy.png']));
+      for (const urlPath of paths) {
+        const reply = await send(bare, 'GET', urlPath);
+        expect({ urlPath, status: reply.status, type: reply.contentType, png: reply.bytes.subarray(0, 8).equals(signature) }).toEqual({
+          urlPath,
+          status: 200,
+          type: 'image/png',
+          png: true,
+        });
+      }
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it('serves the thumbnails the seeded ads name', async () => {
+    const { adSummaries } = require('./seed/adSummaries') as typeof import('./seed/adSummaries');
+    const thumbnails = adSummaries().map((ad) => ad.thumbnail);
+    expect(thumbnails.length).toBeGreaterThan(0);
+    for (const thumbnail of thumbnails) {
+      const reply = await send(api, 'GET', thumbnail);
+      expect({ thumbnail, status: reply.status, png: reply.bytes.subarray(0, 8).equals(signature) }).toEqual({ thumbnail, status: 200, png: true });
+    }
+  });
+
+  it.each(['/images/icon/.png', '/common-use-images/missing.png', '/uploads/none/x.png'])('misses %s with 404 rather than the app page', async (urlPath) => {
+    expect((await send(api, 'GET', urlPath)).status).toBe(404);
+  });
 });

@@ -38,6 +38,18 @@ export type State = {
   nextReviewId: number;
   /** Messages sent to agents through their message form, in arrival order. */
   agentMessages: AgentMessageRecord[];
+  /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
+  uploads: Map<string, StoredUpload>;
+};
+
+export type StoredUpload = {
+  /** The uploader's user id; 0 for a guest. */
+  ownerId: number;
+  name: string;
+  /** The type its bytes show (never the type the client declared). */
+  type: string;
+  data: Buffer;
+  at: number;
 };
 
 export type AgentMessageRecord = { name: string; phone: string; email: string; message: string; to: string; toName: string; at: number };
@@ -96,6 +108,7 @@ export function seedState(state: State): State {
   state.reviews.splice(0, state.reviews.length, ...seedReviews());
   state.nextReviewId = FIRST_REVIEW_ID;
   state.agentMessages.length = 0;
+  state.uploads.clear();
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -119,6 +132,7 @@ export function createState(): State {
     reviews: [],
     nextReviewId: FIRST_REVIEW_ID,
     agentMessages: [],
+    uploads: new Map(),
   });
 }
 

@@ -28,8 +28,9 @@ export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-// Missing files under these folders are real misses, not app routes.
-const assetPrefixes = ['/_expo/', '/assets/'];
+// Missing files under these folders are real misses, not app routes (pictures included, so that a
+// wrong picture address fails instead of loading the app's page).
+const assetPrefixes = ['/_expo/', '/assets/', '/images/', '/common-use-images/', '/uploads/'];
 
 function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -69,13 +70,13 @@ export async function serveStatic(
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Yalnızca GET ve HEAD desteklenir.');
+    res.end('Only GET and HEAD are supported.');
     return;
   }
   const root = distDir ? path.resolve(distDir) : undefined;
   const index = root ? path.join(root, 'index.html') : undefined;
   if (!root || !index || !(await regularFile(index))) {
-    sendText(res, 503, 'Web derlemesi bulunamadı. Önce "npm run build:web" komutunu çalıştırın.');
+    sendText(res, 503, 'No web build found. Run "npm run build:web" first.');
     return;
   }
 
@@ -83,11 +84,11 @@ export async function serveStatic(
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    sendText(res, 400, 'Geçersiz adres.');
+    sendText(res, 400, 'Invalid address.');
     return;
   }
   if (decoded.includes('\0')) {
-    sendText(res, 400, 'Geçersiz adres.');
+    sendText(res, 400, 'Invalid address.');
     return;
   }
   const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
@@ -97,7 +98,7 @@ export async function serveStatic(
     return;
   }
   if (assetPrefixes.some((prefix) => pathname.startsWith(prefix))) {
-    sendText(res, 404, 'Dosya bulunamadı.');
+    sendText(res, 404, 'File not found.');
     return;
   }
   await sendFile(req, res, index, false);

@@ -5,14 +5,14 @@ import { distDir, ensureWebBuild } from '../e2e/webBuild';
 // `npm run demo [-- --rebuild]`: a current web build, served with the local API on 127.0.0.1:PORT (8080).
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Geçersiz PORT: ${process.env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid PORT: ${process.env.PORT}`);
   await ensureWebBuild({ force: process.argv.includes('--rebuild') });
   const api = await startServer({ port, distDir });
   console.log('');
-  console.log(`Uygulama: ${api.url}/`);
-  console.log(`Yerel API: ${api.url}/api/`);
+  console.log(`App: ${api.url}/`);
+  console.log(`Local API: ${api.url}/api/`);
   for (const line of describeDemoAccounts()) console.log(line);
-  console.log('Durdurmak için Ctrl+C.');
+  console.log('Ctrl+C stops it.');
   const stop = () => {
     void api.close().then(() => process.exit(0));
   };

@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 import appJson from '../app.json';
 
 // Build settings. Every value can be set at build time through an
-// EXPO_PUBLIC_* variable; the defaults serve the local build, where the
-// local API serves both the web build and "/api" from one origin.
+// EXPO_PUBLIC_* variable. Without an API host the build is the local build:
+// the local API serves the web build, "/api", the web site's pages and the
+// pictures from one origin, so every default points there. A release bundle
+// for a phone refuses to build without an API host (metro.config.js).
 
 function env(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
@@ -23,16 +25,19 @@ function localOrigin(): string {
 }
 
 const apiHost = env(process.env.EXPO_PUBLIC_API_HOST);
+const apiBaseSetting = env(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+/** No API host was set: every service is the local API's. */
+const isLocalBuild: boolean = apiHost === undefined && apiBaseSetting === undefined;
 
 /** Base of every REST call; endpoint paths are relative to it. */
 export const apiBaseUrl: string = stripSlash(
-  env(process.env.EXPO_PUBLIC_API_BASE_URL) ??
-    (apiHost ? `https://${apiHost}/api` : `${localOrigin()}/api`),
+  apiBaseSetting ?? (apiHost ? `https://${apiHost}/api` : `${localOrigin()}/api`),
 );
 
-/** The web site: share links, deep-link prefix, public pages. */
+/** The web site: share links, deep-link prefix, public pages, card-brand pictures, payment completion pages. */
 export const webBaseUrl: string = stripSlash(
-  env(process.env.EXPO_PUBLIC_WEB_BASE_URL) ?? 'https://www.kalvesta.com',
+  env(process.env.EXPO_PUBLIC_WEB_BASE_URL) ?? (isLocalBuild ? localOrigin() : 'https://www.kalvesta.com'),
 );
 
 /** The test web site, accepted as a deep-link prefix too. */
@@ -40,9 +45,9 @@ export const secondaryWebBaseUrl: string = stripSlash(
   env(process.env.EXPO_PUBLIC_SECONDARY_WEB_BASE_URL) ?? 'https://test.kalvesta.com',
 );
 
-/** Host of uploaded pictures (thumbnails, profile pictures). */
+/** Host of uploaded pictures (thumbnails, profile pictures, badges). */
 export const cdnBaseUrl: string = stripSlash(
-  env(process.env.EXPO_PUBLIC_CDN_BASE_URL) ?? (apiHost ? webBaseUrl : localOrigin()),
+  env(process.env.EXPO_PUBLIC_CDN_BASE_URL) ?? (isLocalBuild ? localOrigin() : webBaseUrl),
 );
 
 /** The app's own link scheme. */

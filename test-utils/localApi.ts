@@ -27,7 +27,7 @@ export function setupLocalApi(options: Pick<ServerOptions, 'distDir'> = {}): Loc
  */
 export function callLocalApi(
   api: LocalApi,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'DELETE',
   endpoint: string,
   body?: unknown,
   authorization?: string | null,

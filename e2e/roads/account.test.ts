@@ -85,7 +85,7 @@ describe('accounts', () => {
     const user = [...r.api.state.users.values()].find((u) => u.record.email === 'deniz.aydin.sen@example.com');
     assert.ok(user, 'the new user is stored');
     assert.deepEqual(checked.body, { id: user.record.id, code: DEMO_VERIFICATION_CODE, key: DEMO_VERIFICATION_CODE });
-    assert.equal(checked.headers.authorization, user.record.apiKey);
+    assert.equal(checked.headers.authorization, r.api.logged(user.record.apiKey));
     await visible(r, 'screen-ProfileMenu').waitFor();
   });
 
@@ -129,7 +129,7 @@ describe('accounts', () => {
     await visible(r, 'change-password-submit').click();
     await toast(r, 'Bilgileriniz güncellenmiştir.').waitFor();
     const changed = await waitForRequest(r.api, (e) => e.path === 'dashboard/update-password');
-    assert.equal(changed.headers.authorization, 'demo-customer-key');
+    assert.equal(changed.headers.authorization, r.api.logged('demo-customer-key'));
     assert.equal(changed.headers.contentType, 'application/json');
     assert.equal(await visible(r, 'change-password-new').inputValue(), '');
 
@@ -161,7 +161,7 @@ describe('accounts', () => {
     await visible(r, 'reset-password-submit').click();
     await toast(r, 'Şifreniz sıfırlandı.').waitFor();
     const reset = await waitForRequest(r.api, (e) => e.path === 'reset-password');
-    assert.equal(bodyOf(reset).token, key);
+    assert.equal(bodyOf(reset).token, r.api.logged(key));
 
     await openAccountTab(r);
     await logIn(r, { user: 'ayse@example.com', password: 'Sifirlandi-2028' });

@@ -38,7 +38,7 @@ async function openMenuRow(r: Road, key: string, row: string): Promise<void> {
  */
 async function swipeLeft(r: Road, row: Locator): Promise<void> {
   const box = await row.boundingBox();
-  assert.ok(box, 'satır görünmüyor');
+  assert.ok(box, 'the row is not shown');
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 20;
   const cdp = await r.context.newCDPSession(r.page);
@@ -61,7 +61,7 @@ async function settledBox(r: Road, element: Locator) {
   for (;;) {
     await r.page.waitForTimeout(150);
     const box = await element.boundingBox();
-    assert.ok(box, 'öğe görünmüyor');
+    assert.ok(box, 'the item is not shown');
     if (last && box.x === last.x && box.y === last.y) return box;
     last = box;
   }

@@ -28,7 +28,7 @@ async function badge(r: Road): Promise<string | null> {
 /** A left swipe with the mouse across the row, as a finger would drag it. */
 async function swipeLeft(r: Road, row: Locator): Promise<void> {
   const box = await row.boundingBox();
-  assert.ok(box, 'satır görünmüyor');
+  assert.ok(box, 'the row is not shown');
   const y = box.y + box.height / 2;
   const start = box.x + box.width - 20;
   await r.page.mouse.move(start, y);
@@ -101,7 +101,7 @@ describe('account menu, notifications, help and complaints', () => {
       33,
     );
     const mark = requestsTo(r.api, 'notifications/mark-as-read').at(-1)!;
-    assert.equal(mark.headers.authorization, 'demo-broker-key');
+    assert.equal(mark.headers.authorization, r.api.logged('demo-broker-key'));
     assert.deepEqual(Object.keys(mark.body as object), ['token', 'id']);
     assert.equal((mark.body as { id: unknown }).id, 33);
     await r.page.goBack();

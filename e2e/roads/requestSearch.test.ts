@@ -128,7 +128,7 @@ describe('request search, discover feed and request detail', () => {
     await tab(r.page, 'Hesabım').filter({ visible: true }).first().click();
     await button(r, 'Uzmanlık Bölgenizi Keşfedin').click();
     const feed = await waitForRequest(r.api, (e) => e.path === 'dashboard/discover-properties');
-    assert.equal(feed.headers.authorization, 'demo-agent-key');
+    assert.equal(feed.headers.authorization, r.api.logged('demo-agent-key'));
     assert.equal(feed.rawQuery, 'specialty=&area=&requestType=&sort=&page=1');
     await visible(r, 'screen-Discover').waitFor();
     await visibleText(r.page, 'Uzmanlık Bölgem').waitFor();
@@ -150,7 +150,7 @@ describe('request search, discover feed and request detail', () => {
     const [first] = await cardIds(r);
     assert.ok(first !== undefined);
     const box = await visible(r, `item-box-${first}`).boundingBox();
-    assert.ok(box, 'kart görünmüyor');
+    assert.ok(box, 'the card is not shown');
     const y = box.y + box.height / 2;
     const start = box.x + box.width - 20;
     await r.page.mouse.move(start, y);

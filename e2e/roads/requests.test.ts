@@ -68,7 +68,7 @@ describe('property requests', () => {
     await r.screenshot('requests-success');
 
     const sent = await waitForRequest(r.api, (e) => e.path === 'listings/post-request', { since: before });
-    assert.equal(sent.headers.authorization, 'demo-customer-key');
+    assert.equal(sent.headers.authorization, r.api.logged('demo-customer-key'));
     assert.equal(requestsTo(r.api, 'listings/post-request').length, 1);
     const created = [...r.api.state.propertyRequests.values()].filter((q: StoredRequest) => q.customerId === 101 && q.id >= 5001);
     assert.equal(created.length, 1);

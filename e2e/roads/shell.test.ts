@@ -51,10 +51,10 @@ describe('app shell', () => {
     await expectTabBar(r);
     const checked = await waitForRequest(
       r.api,
-      (entry) => entry.path === 'check' && entry.headers.authorization === 'demo-customer-key',
+      (entry) => entry.path === 'check' && entry.headers.authorization === r.api.logged('demo-customer-key'),
       { since: beforeReload },
     );
-    assert.match(String((checked.body as { apiKey?: unknown } | undefined)?.apiKey), /^demo-customer-key_.+/);
+    assert.match(String((checked.body as { apiKey?: unknown } | undefined)?.apiKey), r.api.loggedToken('demo-customer-key'));
     await tab(r.page, 'Hesabım').first().click();
     await visibleText(r.page, 'Çıkış Yap').waitFor();
   });

@@ -28,11 +28,11 @@ describe('domain widgets in the gallery', () => {
     const since = r.api.log.length;
     await heart(r, 'kit-like-agent', 'Favoriye Ekle').click();
     const added = await waitForRequest(r.api, (e) => e.path === 'favorites/add', { since });
-    assert.equal(added.headers.authorization, customerKey);
+    assert.equal(added.headers.authorization, r.api.logged(customerKey));
     assert.equal(added.headers.contentType, 'application/json');
     const body = added.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ['token', 'listingId', 'agentId', 'adsId']);
-    assert.match(String(body.token), /^demo-customer-key_.+/);
+    assert.match(String(body.token), r.api.loggedToken(customerKey));
     assert.deepEqual({ ...body, token: undefined }, { token: undefined, listingId: 0, agentId: 202, adsId: 0 });
 
     await heart(r, 'kit-like-agent', 'Favoriden Çıkar').waitFor();

@@ -98,7 +98,7 @@ function newCode(user: StoredUser, name: ChannelName, now: number): Channel {
   ch.codeExpiresAt = now + (name === 'phone' ? PHONE_CODE_SECONDS : EMAIL_CODE_SECONDS) * 1000;
   ch.failures = 0;
   ch.resendAt = now + RESEND_WAIT_SECONDS * 1000;
-  announce(`Doğrulama kodu (kullanıcı ${user.record.id}, ${name === 'phone' ? 'SMS' : 'e-posta'}): ${ch.code} (demo kodu ${DEMO_VERIFICATION_CODE} de geçerli)`);
+  announce(`Verification code (user ${user.record.id}, ${name === 'phone' ? 'SMS' : 'e-mail'}): ${ch.code} (the demo code ${DEMO_VERIFICATION_CODE} works too)`);
   return ch;
 }
 
@@ -344,7 +344,7 @@ export const routes: HandlerModule['routes'] = [
       account.resetKey = randomBytes(24).toString('hex');
       account.resetExpiresAt = Date.now() + RESET_KEY_SECONDS * 1000;
       const link = `/sifre-sifirlama?key=${account.resetKey}&email=${encodeURIComponent(user.record.email)}`;
-      announce(`Şifre sıfırlama bağlantısı (kullanıcı ${user.record.id}): ${link}`);
+      announce(`Password reset link (user ${user.record.id}): ${link}`);
       return phoneMode
         ? {
             status: true,

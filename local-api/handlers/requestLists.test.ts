@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createRouter, isRoute } from '../router';
+import { createRouter } from '../router';
 import { createState, seedState } from '../state';
 import type { ApiAnswer } from '../types';
 import { handlerModules } from './index';
@@ -17,10 +17,20 @@ async function call(
   path: string,
   options: { query?: string; body?: Record<string, unknown>; authorization?: string } = {},
 ): Promise<ApiAnswer> {
-  const route = router.find(method, path);
-  if (!isRoute(route)) throw new Error(`no route ${method} ${path}`);
-  return router.dispatch(route, {
-    req: { method, path, query: new URLSearchParams(options.query ?? ''), headers: {}, authorization: options.authorization, body: options.body ?? {} },
+  const found = router.find(method, path);
+  if (found.kind !== 'route') throw new Error(`no route ${method} ${path}`);
+  return router.dispatch(found.route, {
+    req: {
+      method,
+      path,
+      params: found.params,
+      query: new URLSearchParams(options.query ?? ''),
+      headers: {},
+      authorization: options.authorization,
+      body: options.body ?? {},
+      files: {},
+      origin: 'http://127.0.0.1:8080',
+    },
     state,
   });
 }

@@ -1,4 +1,5 @@
 // Local demo data only: the ads of the global search as the ad lists show them (favourite ads).
+import { adThumbnailPath } from './pictures';
 import { searchAds } from './search';
 
 type AdExtras = { type_id: 1 | 2; property: string; addressText: string; price: number };
@@ -26,6 +27,6 @@ export type AdSummaryRecord = {
 export function adSummaries(): AdSummaryRecord[] {
   return searchAds().flatMap((ad) => {
     const extra = extras[ad.id];
-    return extra ? [{ id: ad.id, title: ad.title, thumbnail: '', type_id: extra.type_id, property: extra.property, addressText: extra.addressText, price: { value: extra.price } }] : [];
+    return extra ? [{ id: ad.id, title: ad.title, thumbnail: adThumbnailPath(ad.id), type_id: extra.type_id, property: extra.property, addressText: extra.addressText, price: { value: extra.price } }] : [];
   });
 }

@@ -150,18 +150,18 @@ export function seedUsers(): SeedUser[] {
 }
 
 const roleNames: Record<DemoRole, string> = {
-  customer: 'Bireysel müşteri',
-  agent: 'Danışman (abonelikli, yetki belgesi onaylı)',
-  broker: 'Danışman, emlak ofisi sahibi',
+  customer: 'Customer',
+  agent: 'Agent (subscribed, authorisation document approved)',
+  broker: 'Agent, owner of an estate office',
 };
 
 /** Lines that list the demo accounts for the console. */
 export function describeDemoAccounts(): string[] {
-  const lines = ['Demo hesapları (yalnızca yerel demo verisi):'];
+  const lines = ['Demo accounts (local demo data only):'];
   for (const user of seedUsers()) {
     const { firstName, lastName, email, phone } = user.record;
-    lines.push(`  ${roleNames[user.role]}: ${firstName} ${lastName}  e-posta ${email}  telefon +${phone}`);
+    lines.push(`  ${roleNames[user.role]}: ${firstName} ${lastName}  e-mail ${email}  phone +${phone}`);
   }
-  lines.push(`  Şifre (hepsi için): ${DEMO_PASSWORD}`);
+  lines.push(`  Password (all of them): ${DEMO_PASSWORD}`);
   return lines;
 }

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { webBaseUrl } from '../config';
 import { getPathFromState, getStateFromPath, isAccountLink, linking, parseId, parseTitle } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
@@ -153,9 +154,9 @@ describe('parsers', () => {
 
 describe('account links', () => {
   it.each([
-    ['https://www.kalvesta.com/dashboard/requests', true],
+    [`${webBaseUrl}/dashboard/requests`, true],
     ['https://test.kalvesta.com/dashboard/profile#my-office', true],
-    ['https://www.kalvesta.com/emlak/daire-5', false],
+    [`${webBaseUrl}/emlak/daire-5`, false],
     ['https://elsewhere.example/dashboard/requests', false],
     ['https://www.kalvesta.com.elsewhere.example/dashboard/requests', false],
     ['kalvesta:///dashboard/requests', true],

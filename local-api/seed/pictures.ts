@@ -1,0 +1,150 @@
+// Local demo data only: every picture the app or the seeds name on the web site or the image host,
+// drawn here as small placeholders so that the demo shows no broken image and needs no network.
+import { paintPng, type Painter, type Rgba } from '../png';
+import { searchAds } from './search';
+
+type Rgb = readonly [number, number, number];
+
+const WHITE: Rgb = [255, 255, 255];
+const CLEAR: Rgba = [0, 0, 0, 0];
+
+const solid = (rgb: Rgb): Rgba => [rgb[0], rgb[1], rgb[2], 1];
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+}
+
+function inRoundedRect(x: number, y: number, left: number, top: number, right: number, bottom: number, radius: number): boolean {
+  if (x < left || x > right || y < top || y > bottom) return false;
+  const cx = Math.min(Math.max(x, left + radius), right - radius);
+  const cy = Math.min(Math.max(y, top + radius), bottom - radius);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+}
+
+function nearSegment(x: number, y: number, x1: number, y1: number, x2: number, y2: number, width: number): boolean {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
+}
+
+/** Even-odd test; `points` holds x, y, x, y... */
+function inPolygon(x: number, y: number, points: readonly number[]): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 2; i < points.length; j = i, i += 2) {
+    const xi = points[i]!;
+    const yi = points[i + 1]!;
+    const xj = points[j]!;
+    const yj = points[j + 1]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** The verified badge: a blue disc with a white tick. */
+const verifiedBadge: Painter = (x, y) => {
+  if ((x - 20) ** 2 + (y - 20) ** 2 > 19 ** 2) return CLEAR;
+  const tick = nearSegment(x, y, 11, 21, 17, 27, 5) || nearSegment(x, y, 17, 27, 29, 13, 5);
+  return solid(tick ? WHITE : [29, 155, 240]);
+};
+
+const STAR = Array.from({ length: 10 }, (_, i) => {
+  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+  const radius = i % 2 === 0 ? 11 : 4.6;
+  return [22 + radius * Math.cos(angle), 17 + radius * Math.sin(angle)];
+}).flat();
+
+/** The professional badge: an orange label with a white star. */
+const proBadge: Painter = (x, y) => {
+  if (!inRoundedRect(x, y, 1, 1, 43, 31, 7)) return CLEAR;
+  return solid(inPolygon(x, y, STAR) ? WHITE : [232, 100, 37]);
+};
+
+/** A card-brand picture: a card in the brand's colour with a chip, or two rings for Mastercard. */
+function cardPicture(brand: string): Painter {
+  const colours: Record<string, Rgb> = {
+    visa: [26, 31, 113],
+    amex: [46, 119, 188],
+    discover: [255, 96, 0],
+    diners: [0, 121, 190],
+    jcb: [11, 139, 63],
+    troy: [0, 163, 173],
+  };
+  return (x, y) => {
+    if (!inRoundedRect(x, y, 2, 10, 98, 70, 8)) return CLEAR;
+    if (brand === 'mastercard') {
+      const left = (x - 40) ** 2 + (y - 40) ** 2 <= 20 ** 2;
+      const right = (x - 60) ** 2 + (y - 40) ** 2 <= 20 ** 2;
+      if (left && right) return solid([255, 95, 0]);
+      if (left) return solid([235, 0, 27]);
+      if (right) return solid([247, 158, 27]);
+      return solid([34, 34, 34]);
+    }
+    const base = colours[brand] ?? [120, 120, 120];
+    if (inRoundedRect(x, y, 12, 24, 30, 38, 3)) return solid([230, 190, 90]);
+    if (y > 52 && y < 58 && x > 12 && x < 88) return solid(mix(base, WHITE, 0.55));
+    return solid(base);
+  };
+}
+
+/** An ad thumbnail: sky, ground and a house whose colour follows the ad. */
+function adThumbnail(id: number): Painter {
+  const walls: Rgb[] = [[232, 100, 37], [117, 82, 142], [46, 119, 188], [11, 139, 63], [200, 60, 70], [150, 120, 60]];
+  const wall = walls[id % walls.length]!;
+  const roof = [60, 104, 117, 52, 174, 104];
+  return (x, y) => {
+    if (y > 140) return solid(mix([120, 180, 90], [80, 140, 60], (y - 140) / 34));
+    if (inPolygon(x, y, roof)) return solid(mix(wall, [40, 40, 40], 0.35));
+    if (x > 72 && x < 162 && y >= 104 && y <= 140) {
+      const door = x > 108 && x < 126 && y > 116;
+      const window = (x > 82 && x < 100 && y > 112 && y < 128) || (x > 134 && x < 152 && y > 112 && y < 128);
+      if (door) return solid([90, 60, 40]);
+      if (window) return solid([220, 235, 250]);
+      return solid(wall);
+    }
+    return solid(mix([150, 200, 240], [225, 240, 252], y / 140));
+  };
+}
+
+/** A picture drawn on a `width` × `height` design, stored `scale` times that size (kept small: drawing is slow). */
+type PictureSpec = { width: number; height: number; paint: Painter; scale?: number };
+
+const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', 'troy'] as const;
+
+/** The web path of a seeded ad's thumbnail, laid out as the web site stores ad photos. */
+export function adThumbnailPath(adId: number): string {
+  return `/uploads/ads/${adId}/kapak.jpg`;
+}
+
+function pictureSpecs(): Map<string, PictureSpec> {
+  const specs = new Map<string, PictureSpec>([
+    ['/common-use-images/badge_verified.png', { width: 40, height: 40, paint: verifiedBadge }],
+    ['/common-use-images/badge_prov2.png', { width: 44, height: 32, paint: proBadge }],
+  ]);
+  for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
+  for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
+  return specs;
+}
+
+let specs: Map<string, PictureSpec> | undefined;
+const drawn = new Map<string, Buffer>();
+
+/** The PNG served at this path of the local origin, drawn once per process; undefined when none is. */
+export function seedPicture(pathname: string): Buffer | undefined {
+  specs ??= pictureSpecs();
+  const spec = specs.get(pathname);
+  if (!spec) return undefined;
+  let png = drawn.get(pathname);
+  if (!png) {
+    const { width, height, paint, scale = 1 } = spec;
+    png = paintPng(Math.round(width * scale), Math.round(height * scale), (x, y) => paint(x / scale, y / scale));
+    drawn.set(pathname, png);
+  }
+  return png;
+}
+
+/** Every path a seed picture is served at. */
+export function seedPicturePaths(): string[] {
+  specs ??= pictureSpecs();
+  return [...specs.keys()];
+}
