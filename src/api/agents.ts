@@ -83,7 +83,7 @@ export function getAgent(id: number): Promise<ApiResult<AgentProfile>> {
 }
 
 /** The customer's agents by request type ("1" to "4"). */
-export type AgentsByType = Partial<Record<'1' | '2' | '3' | '4', AgentSummary[]>>;
+export type AgentsByType = Record<string, AgentSummary[]>;
 
 /** `dashboard/get-agents`: the agents of the customer's requests; success: a truthy `status`. */
 export function getAgents(auth: SessionKey): Promise<ApiResult<AgentsByType>> {
