@@ -227,7 +227,8 @@ export const routes: HandlerModule['routes'] = [
           phone: agent.phone,
           profilePicture: picture(ctx, agent.agentId),
           rating: agentRating(ctx.state, agent.agentId).rating,
-          reviews: ctx.state.reviews.filter((r) => r.agentId === agent.agentId).map((r) => reviewRow(ctx, r, agents)),
+          // The profile's reviews name their authors, not the agent they are about.
+          reviews: ctx.state.reviews.filter((r) => r.agentId === agent.agentId).map((r) => ({ ...reviewRow(ctx, r, agents), agent: null })),
           authorizationNumber: agent.authorizationNumber,
           links: agent.links,
           specialtiesText: agent.specialtyIds.flatMap((s) => specialtyById(s)?.key ?? []),
