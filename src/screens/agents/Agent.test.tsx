@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Alert, Share, type AlertButton } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
@@ -146,6 +146,33 @@ describe('Reviews on the profile', () => {
     expect(api.callsTo('reviews/dislike')[0]!.body).toMatchObject({ id: 31 });
     expect(color('comment-like-31')).toBe(VOTE_GREY);
     expect(color('comment-dislike-31')).toBe(DISLIKE_RED);
+  });
+
+  it('the author’s deleted review stays out when the tab is entered again', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((button) => button.text === 'Tamam')?.onPress?.();
+    });
+    await mount({ session: authRecord({ id: 7 }) });
+    api.answer('reviews/delete', { status: true, data: 32 });
+    fireEvent.press(screen.getByTestId('agent-tab-3'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-delete-32')));
+    await settle();
+    expect(screen.queryByTestId('comment-32')).toBeNull();
+    fireEvent.press(screen.getByTestId('agent-tab-0'));
+    fireEvent.press(screen.getByTestId('agent-tab-3'));
+    expect(screen.queryByTestId('comment-32')).toBeNull();
+    expect(screen.getByTestId('comment-31')).toBeTruthy();
+    expect(screen.getByTestId('agent-review-count')).toHaveTextContent('2 Yorum');
+  });
+
+  it('a refused vote shows its error and keeps the colours', async () => {
+    await mount({ session: authRecord({ id: 9 }) });
+    api.answer('reviews/like', { status: false, error: true, errorInput: 'unverifiedUser' });
+    fireEvent.press(screen.getByTestId('agent-tab-3'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-like-31')));
+    await settle();
+    expect(toasts.texts()).toHaveLength(1);
+    expect(screen.getByTestId('comment-like-31').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('a guest’s vote sends nothing', async () => {
