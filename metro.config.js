@@ -54,8 +54,5 @@ config.transformer = {
     return expoTransformOptions(entryPoints, options, getDependenciesOf);
   },
 };
-// The same key in Metro's own cache version, so that no cached file outlives a changed setting
-// (a production web build would otherwise keep the developer gallery of the last local build).
-config.cacheVersion = `${config.cacheVersion}:${publicSettingsKey(process.env)}`;
 
 module.exports = config;

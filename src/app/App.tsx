@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../components/navigationRef';
 import { ToastHost } from '../components/showToast';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { setStatusBarColor } from '../platform/statusBar';
@@ -28,6 +29,11 @@ const DevGallery: ComponentType | undefined =
     : undefined;
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
+
+// Browser roads open screens that no link reaches through the navigation ref (gallery builds only).
+if (DevGallery !== undefined && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+}
 
 preloadIconFonts();
 

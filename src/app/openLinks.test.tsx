@@ -3,10 +3,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import { secondaryWebBaseUrl, webBaseUrl } from '../config';
 import { fakeDevice } from '../../test-utils/deviceLinks';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
@@ -15,11 +17,11 @@ import App from './App';
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let api: FetchMock;
+screenTestBed(() => api);
 let device: ReturnType<typeof fakeDevice>;
 beforeEach(() => {
   device = fakeDevice();
 });
-afterEach(() => api?.restore());
 
 /** The session check answers only when `answered` resolves (at once without it). */
 function server(signedIn: boolean, answered?: Promise<unknown>) {
@@ -60,8 +62,8 @@ const home = ['Home', 'SearchNavigation', 'HomeScreen'];
 const requestLinks = [
   'kalvesta:///dashboard/requests',
   'kalvesta://dashboard/requests',
-  'https://www.kalvesta.com/dashboard/requests',
-  'https://test.kalvesta.com/dashboard/requests',
+  `${webBaseUrl}/dashboard/requests`,
+  `${secondaryWebBaseUrl}/dashboard/requests`,
 ];
 
 describe('the link the app starts with', () => {
@@ -89,7 +91,7 @@ describe('the link the app starts with', () => {
   it.each([
     ['kalvesta:///emlak/deniz-manzarali-77', 'ItemDetail', { id: 77 }],
     ['kalvesta:///danisman/ali-veli-5?name=Ali%20Veli', 'Agent', { id: 5, name: 'Ali Veli' }],
-    ['https://www.kalvesta.com/ilan/bahceli-villa-12?title=bahceli-villa-12', 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
+    [`${webBaseUrl}/ilan/bahceli-villa-12?title=bahceli-villa-12`, 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
   ])('%s starts the root stack with %s alone', async (link, name, params) => {
     server(false);
     device.startWithLink(link);
