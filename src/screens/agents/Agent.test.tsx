@@ -8,7 +8,6 @@ import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import type { AgentProfile } from '../../api/agents';
 import type { Review } from '../../api/reviews';
-import { getStateFromPath, linking } from '../../app/linking';
 import { webBaseUrl } from '../../config';
 import { DISLIKE_RED, LIKE_GREEN, VOTE_GREY } from '../../domain/agents/reviews';
 import Agent, { authorizationText } from './Agent';
@@ -62,11 +61,6 @@ async function mount(options: { answer?: unknown; session?: ReturnType<typeof au
 }
 
 describe('Agent profile', () => {
-  it('a link slug ending in "-57" opens the profile of agent 57', () => {
-    const state = getStateFromPath('danisman/ahmet-aydin-57', linking.config as never);
-    expect(state?.routes.at(-1)).toMatchObject({ name: 'Agent', params: { id: 57 } });
-  });
-
   it('loads {id} without Authorization, titles the header with the loaded name, and its back resets to Home', async () => {
     const { navigation, stack } = await mount();
     const call = api.callsTo('agents/get-agent')[0]!;

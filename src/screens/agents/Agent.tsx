@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -158,6 +158,7 @@ export default function Agent({ navigation, route }: RootScreenProps<'Agent'>) {
     [],
   );
   const onDeleted = useCallback((value: unknown) => setDeleted((set) => new Set(set).add(String(value))), []);
+  const reviews = useMemo(() => (profile?.reviews ?? []).filter((review) => !deleted.has(String(review.id))), [profile, deleted]);
 
   if (loading || !profile) {
     return (
@@ -167,7 +168,6 @@ export default function Agent({ navigation, route }: RootScreenProps<'Agent'>) {
     );
   }
 
-  const reviews = (profile.reviews ?? []).filter((review) => !deleted.has(String(review.id)));
   const specialties = Array.isArray(profile.specialtiesText)
     ? profile.specialtiesText.map((key) => t(`property.types.${key}`)).join(', ')
     : (profile.specialtiesText ?? '');

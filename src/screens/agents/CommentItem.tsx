@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteReview, dislikeReview, likeReview, type Review } from '../../api/reviews';
@@ -36,9 +36,12 @@ export const CommentItem = memo(function CommentItem({ data, deleteCallback }: C
   const { authData } = useContext(AuthContext);
   const navigation = useNavigation<Navigation>();
   const [votes, setVotes] = useState({ likes: data.likes ?? [], dislikes: data.dislikes ?? [] });
-  useEffect(() => {
+  // A review passed again by the host replaces the vote lists of this copy.
+  const [seen, setSeen] = useState(data);
+  if (seen !== data) {
+    setSeen(data);
     setVotes({ likes: data.likes ?? [], dislikes: data.dislikes ?? [] });
-  }, [data]);
+  }
   const voteLock = useSubmitLock();
   const deleteLock = useSubmitLock();
   const { begin } = useLatestRequest();

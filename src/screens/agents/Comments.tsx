@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Review } from '../../api/reviews';
@@ -16,9 +16,12 @@ export type CommentsProps = {
 /** An agent's reviews; a deleted one leaves the list at once. */
 export function Comments({ data, onDeleted }: CommentsProps) {
   const [list, setList] = useState<readonly Review[]>(data);
-  useEffect(() => {
+  // A list passed again by the host replaces this copy.
+  const [seen, setSeen] = useState(data);
+  if (seen !== data) {
+    setSeen(data);
     setList(data);
-  }, [data]);
+  }
 
   const deleteAction = useCallback(
     (id: unknown) => {
