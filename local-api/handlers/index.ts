@@ -2,6 +2,7 @@ import type { HandlerModule } from '../types';
 import * as account from './account';
 import * as address from './address';
 import * as agentMessage from './agentMessage';
+import * as agents from './agents';
 import * as favoriteLists from './favoriteLists';
 import * as favorites from './favorites';
 import * as help from './help';
@@ -19,4 +20,4 @@ import * as services from './services';
 import * as session from './session';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents];
