@@ -8,48 +8,6 @@ import { benchOut, exportBundle, projectRoot, removeOneFileProject, writeOneFile
 
 const platforms: Platform[] = ['android', 'web'];
 
-<<<<<<< HEAD
-=======
-function writeBlankProject(): void {
-  rmSync(blankProject, { recursive: true, force: true });
-  mkdirSync(blankProject, { recursive: true });
-  copyFileSync(path.join(root, 'bench', 'blank', 'index.js'), path.join(blankProject, 'index.js'));
-  writeFileSync(
-    path.join(blankProject, 'package.json'),
-    JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }, null, 2),
-  );
-  writeFileSync(
-    path.join(blankProject, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  // Metro must see the project's node_modules, which lie outside this folder.
-  writeFileSync(
-    path.join(blankProject, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  writeFileSync(path.join(blankProject, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
-}
-
-function exportBundle(projectDir: string, platform: Platform, output: string): void {
-  rmSync(output, { recursive: true, force: true });
-  console.log(`> expo export --platform ${platform} (${path.relative(root, projectDir) || '.'})`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // A release bundle for a phone needs an API host (metro.config.js); a size does not depend on it.
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'api.bench.invalid' },
-  });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
-}
-
->>>>>>> localapi
 function bundleBytes(output: string, platform: Platform): number {
   const dir = path.join(output, '_expo', 'static', 'js', platform);
   if (!existsSync(dir)) throw new Error(`No bundle under ${dir}`);

@@ -42,14 +42,9 @@ async function newestUnder(dir: string): Promise<number> {
 export async function webBuildStaleReason(root = projectRoot): Promise<string | undefined> {
   const dist = path.join(root, 'dist');
   const stamp = path.join(root, 'e2e', '.last-build');
-<<<<<<< HEAD
-  if (!existsSync(path.join(dist, 'index.html'))) return 'dist/ yok';
-  if (!existsSync(stamp)) return 'derleme damgası yok';
-  if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ başka bir dışa aktarım';
-=======
   if (!existsSync(path.join(dist, 'index.html'))) return 'no dist/';
   if (!existsSync(stamp)) return 'no build stamp';
->>>>>>> localapi
+  if (!existsSync(path.join(dist, devBuildMarker))) return 'dist/ is another export';
   const built = statSync(stamp).mtimeMs;
   for (const dir of sourceDirs) {
     if ((await newestUnder(path.join(root, dir))) > built) return `${dir}/ changed`;
