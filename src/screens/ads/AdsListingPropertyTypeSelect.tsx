@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Notifications } from '../../components/Notifications';

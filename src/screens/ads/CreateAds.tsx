@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { getService, serviceId } from '../../api/services';
 import type { AccountStackParamList, RootStackParamList } from '../../app/routes';
