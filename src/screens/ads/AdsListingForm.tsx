@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -86,7 +86,7 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
   useHeaderColor();
   const { params } = route;
   const insets = useSafeAreaInsets();
-  const { authData } = useContext(AuthContext);
+  const { authData, sessionKnown } = useContext(AuthContext);
 
   // The route's records are read once: the form starts afresh each time it opens.
   const [editId] = useState(() => (params?.property ? readId((params.property as { id?: unknown }).id) : 0));
@@ -97,6 +97,13 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
   const [schema, setSchema] = useState<AdSchema>(NO_SCHEMA);
   const [schemaState, setSchemaState] = useState<SchemaState>('loading');
   const schemaRequest = useLatestRequest();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -128,14 +135,17 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
     [schemaRequest],
   );
 
+  // A new ad's schema loads at once; an edit waits for the session, whose key the load carries.
+  const started = useRef(false);
   useEffect(() => {
-    let alive = true;
+    if (started.current || (editMode && !sessionKnown)) return undefined;
+    started.current = true;
     if (!editMode) {
       if (ad) loadSchema(ad, false);
       return undefined;
     }
     void getPropertyDetail(authData, editId).then((answer) => {
-      if (!alive) return;
+      if (!mounted.current) return;
       const loaded = isTruthyStatus(answer) ? readEditedAd(answer.data) : null;
       if (!loaded) {
         showApiError(answer);
@@ -145,12 +155,10 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
       setAd(loaded);
       loadSchema(loaded, true);
     });
-    return () => {
-      alive = false;
-    };
-    // Loaded once on opening: the category cannot change on this screen.
+    return undefined;
+    // Loaded once: the category cannot change on this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sessionKnown]);
 
   const change = (key: string, value: FieldValue) =>
     setSchema((current) => ({
