@@ -40,7 +40,7 @@ const located = (lat: number, lng: number) => ({ status: 'OK', results: [{ geome
 function mount(geocode: Geocode = () => ({ status: 'ZERO_RESULTS', results: [] })) {
   api = mockFetch({
     'ads/create/data': { status: true, data: { propertyTypes: [], specialties: [], cities: [{ id: 34, title: 'İstanbul' }, { id: 6, title: 'Ankara' }] } },
-    'address/get-address': (request) => ({ status: true, data: children[(request.body as { parent: number }).parent] ?? [] }),
+    'address/get-address': (request: SentRequest) => ({ status: true, data: children[(request.body as { parent: number }).parent] ?? [] }),
     'maps/api/geocode/json': geocode,
   });
   return renderScreen(AdsListingFormAddress, {
@@ -59,7 +59,7 @@ async function choose(label: string, title: string) {
 const geocodedTexts = () => api!.callsTo('maps/api/geocode/json').map((call) => call.query.get('address'));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et (2/3)' }));
 const topParams = (view: ReturnType<typeof mount>) => {
-  const state = view.navigation.getRootState();
+  const state = view.navigation.getRootState()!;
   return state.routes[state.index]!.params as { data: AdInput; paymentRequired: boolean };
 };
 
