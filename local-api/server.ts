@@ -129,6 +129,8 @@ function isRecord(value: unknown): value is JsonBody {
 }
 
 function flagFromEnv(name: string): boolean {
+  // Node reads its environment at run time; the bundler's rule on inlined settings does not apply here.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === '1' || value === 'true';
 }
