@@ -128,10 +128,7 @@ function isRecord(value: unknown): value is JsonBody {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function flagFromEnv(name: string): boolean {
-  // Node reads its environment at run time; the bundler's rule on inlined settings does not apply here.
-  // eslint-disable-next-line expo/no-dynamic-env-var
-  const value = process.env[name];
+function isOn(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
@@ -188,8 +185,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
   const logLimit = Math.max(1, options.logLimit ?? LOG_LIMIT);
   const state = createState();
   const log: RequestLogEntry[] = [];
-  const faults = new Faults(options.faults ?? flagFromEnv('LOCAL_API_FAULTS'));
-  const startRestricted = options.restricted ?? flagFromEnv('LOCAL_API_RESTRICTED');
+  const faults = new Faults(options.faults ?? isOn(process.env.LOCAL_API_FAULTS));
+  const startRestricted = options.restricted ?? isOn(process.env.LOCAL_API_RESTRICTED);
   state.isRestricted = startRestricted;
   const router = createRouter(options.modules ?? handlerModules);
   let serverUrl = '';

@@ -9,6 +9,7 @@ import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import { settle } from '../../test-utils/settle';
 import { navigationRef } from '../components/navigationRef';
+import { webBaseUrl } from '../config';
 import '../i18n';
 import App from './App';
 
@@ -60,7 +61,7 @@ const home = ['Home', 'SearchNavigation', 'HomeScreen'];
 const requestLinks = [
   'kalvesta:///dashboard/requests',
   'kalvesta://dashboard/requests',
-  'https://www.kalvesta.com/dashboard/requests',
+  `${webBaseUrl}/dashboard/requests`,
   'https://test.kalvesta.com/dashboard/requests',
 ];
 
@@ -89,7 +90,7 @@ describe('the link the app starts with', () => {
   it.each([
     ['kalvesta:///emlak/deniz-manzarali-77', 'ItemDetail', { id: 77 }],
     ['kalvesta:///danisman/ali-veli-5?name=Ali%20Veli', 'Agent', { id: 5, name: 'Ali Veli' }],
-    ['https://www.kalvesta.com/ilan/bahceli-villa-12?title=bahceli-villa-12', 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
+    [`${webBaseUrl}/ilan/bahceli-villa-12?title=bahceli-villa-12`, 'AdsItemDetail', { id: 12, title: 'bahceli villa' }],
   ])('%s starts the root stack with %s alone', async (link, name, params) => {
     server(false);
     device.startWithLink(link);
