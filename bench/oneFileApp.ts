@@ -55,8 +55,13 @@ export function exportBundle(projectDir: string, platform: Platform, output: str
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // A release bundle for a phone needs an API host (metro.config.js); a size does not depend on it.
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'api.bench.invalid' },
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // A release bundle for a phone needs an API host (metro.config.js); its size does not depend on it.
+      ...(platform === 'web' ? {} : { EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || 'api.bench.invalid' }),
+    },
   });
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed in ${projectDir} (exit ${result.status ?? result.signal})`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { refusal } from './conventions';
 import { Faults, sendFault } from './faults';
 import { serveFile } from './files';
+import { handleGateway } from './gateway';
 import { handlerModules } from './handlers';
 import { describeRawBody, maskBody, maskedSecret, maskSecret } from './mask';
 import { multipartBoundary, parseMultipart, type MultipartBody } from './multipart';
@@ -330,12 +331,16 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://local');
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
-    const work = isApi
-      ? handleApi(req, res, url)
-      : handleControl(req, res, url).then(async (handled) => {
-          if (!handled && !serveFile(req, res, url.pathname, state)) await serveStatic(req, res, url.pathname, distDir);
-          return res.statusCode;
-        });
+    // The bank stand-in and the API's return paths take form posts and answer with pages.
+    const work = handleGateway(req, res, url, state).then((gateway) => {
+      if (gateway) return res.statusCode;
+      return isApi
+        ? handleApi(req, res, url)
+        : handleControl(req, res, url).then(async (handled) => {
+            if (!handled && !serveFile(req, res, url.pathname, state)) await serveStatic(req, res, url.pathname, distDir);
+            return res.statusCode;
+          });
+    });
     work
       .then((status) => {
         if (isApi) {

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
+import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
@@ -40,6 +41,8 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
+  /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
+  payments: PaymentState;
 };
 
 export type StoredUpload = {
@@ -109,6 +112,7 @@ export function seedState(state: State): State {
   state.nextReviewId = FIRST_REVIEW_ID;
   state.agentMessages.length = 0;
   state.uploads.clear();
+  resetPaymentState(state.payments);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -133,6 +137,7 @@ export function createState(): State {
     nextReviewId: FIRST_REVIEW_ID,
     agentMessages: [],
     uploads: new Map(),
+    payments: createPaymentState(),
   });
 }
 

@@ -99,6 +99,8 @@ describe('layout on a phone-sized screen', () => {
     // The seeded plot (17) has no photo; among the customer's favourites it shows the no-photo picture.
     r.api.state.users.get(101)!.record.favorites.ads.push(17);
     await signIn(r, 'demo-customer-key');
+    // Every seeded ad has a photo: an ad photo that does not load stands for one without.
+    await r.page.route('**/uploads/ads/**', (route) => route.abort());
     await r.page.goto(r.url + '/dashboard/favorite-ads');
     await r.page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('no-photo') && img.complete && img.naturalWidth > 0),

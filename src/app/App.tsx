@@ -34,6 +34,11 @@ if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && Platform.OS === 'web' && type
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
+// Browser roads open screens that no link reaches through the navigation ref (gallery builds only).
+if (DevGallery !== undefined && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+}
+
 preloadIconFonts();
 
 export default function App() {

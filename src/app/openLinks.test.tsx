@@ -3,13 +3,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
+import { secondaryWebBaseUrl, webBaseUrl } from '../config';
 import { fakeDevice } from '../../test-utils/deviceLinks';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
 import { settle } from '../../test-utils/settle';
 import { navigationRef } from '../components/navigationRef';
-import { webBaseUrl } from '../config';
 import '../i18n';
 import App from './App';
 
@@ -62,7 +62,7 @@ const requestLinks = [
   'kalvesta:///dashboard/requests',
   'kalvesta://dashboard/requests',
   `${webBaseUrl}/dashboard/requests`,
-  'https://test.kalvesta.com/dashboard/requests',
+  `${secondaryWebBaseUrl}/dashboard/requests`,
 ];
 
 describe('the link the app starts with', () => {
