@@ -108,7 +108,7 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-{
+function stubImageSizes(): void {
   const { Image } = require('react-native');
   const size = { width: 320, height: 240 };
   // Plain mock functions, not spies: the screen bed's jest.restoreAllMocks() after each test
@@ -122,8 +122,11 @@ jest.mock('react-native-maps', () => {
     return Promise.resolve(size);
   });
 }
+stubImageSizes();
 
 beforeEach(() => {
+  // Again before each test: a test bed's `jest.restoreAllMocks()` takes these spies away too.
+  stubImageSizes();
   (require('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
 });
 

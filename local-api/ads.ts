@@ -3,6 +3,7 @@ import { primaryDetails } from '../src/i18n/propertyVocabulary';
 import { fold } from './handlers/search';
 import { childrenOf, cityOf, countyOf } from './seed/address';
 import { adPhotoPath, seedAdOwners, type StoredAd } from './seed/ads';
+import { seedDirectoryAgents, type DirectoryAgent } from './seed/agents';
 import { specialtyById } from './seed/catalogue';
 import { adThumbnailPath } from './seed/pictures';
 import type { State, StoredUser } from './state';
@@ -30,9 +31,24 @@ function ownerUser(state: State, ad: StoredAd): StoredUser | undefined {
   return state.users.get(ad.ownerId);
 }
 
+let directory: DirectoryAgent[] | undefined;
+
+/** The agent of the directory who owns the ad, when the owner is one (they have no login). */
+function directoryOwner(ad: StoredAd): DirectoryAgent | undefined {
+  directory ??= seedDirectoryAgents();
+  return directory.find((agent) => agent.userId === ad.ownerId);
+}
+
+/** The agent id of the ad's owner; null when an individual posted it. */
+export function adOwnerAgentId(state: State, ad: StoredAd): number | null {
+  const user = ownerUser(state, ad);
+  if (user) return user.record.isAgent && typeof user.record.agent?.id === 'number' ? user.record.agent.id : null;
+  return directoryOwner(ad)?.agentId ?? null;
+}
+
 /** Whether the ad was posted by an agent (the "Kimden" filter). */
 export function postedByAgent(state: State, ad: StoredAd): boolean {
-  return !!ownerUser(state, ad)?.record.isAgent;
+  return adOwnerAgentId(state, ad) !== null;
 }
 
 /** The ad as the lists show it. */
@@ -57,6 +73,8 @@ function owner(state: State, ad: StoredAd) {
       ? { isAgent: true, name, phone: record.phone, agent: { id: record.agent.id } }
       : { isAgent: false, name, phone: record.phone };
   }
+  const agent = directoryOwner(ad);
+  if (agent) return { isAgent: true, name: `${agent.firstName} ${agent.lastName}`, phone: agent.phone, agent: { id: agent.agentId } };
   const seeded = seedAdOwners[ad.ownerId];
   return { isAgent: false, name: seeded?.name ?? 'İlan Sahibi', phone: seeded?.phone ?? '' };
 }

@@ -113,31 +113,40 @@ describe('POST ads', () => {
 
 describe('GET ads/show/:id', () => {
   it("answers the ad with its owner, photos on the caller's origin, details and position", async () => {
-    const answer = await call('GET', 'ads/show/12');
+    const answer = await call('GET', 'ads/show/16');
     expect(answer.status).toBe(true);
     const ad = answer.data as Record<string, any>;
     expect(ad).toMatchObject({
-      id: 12,
-      nicename: 'modada-deniz-manzarali-3-1-daire',
+      id: 16,
+      nicename: 'bostanlida-satilik-bahceli-villa',
       type_id: 1,
-      property: 'apartment',
-      addressText: 'İstanbul/Kadıköy/Caferağa',
-      price: { value: 8750000 },
+      property: 'villa',
+      addressText: 'İzmir/Karşıyaka/Bostanlı',
+      price: { value: 19250000 },
       user: { isAgent: true, name: 'Mehmet Demir', phone: '905331112233', agent: { id: 201 } },
       user_id: 102,
       lat_lng: { latitude: expect.any(Number), longitude: expect.any(Number) },
     });
     expect(ad.photos).toHaveLength(3);
-    for (const photo of ad.photos) expect(photo.url).toMatch(new RegExp(`^${ORIGIN}/uploads/ads/12/`));
+    for (const photo of ad.photos) expect(photo.url).toMatch(new RegExp(`^${ORIGIN}/uploads/ads/16/`));
     expect(ad.description).toMatch(/^<p>/);
-    expect(ad.primaryDetails.rooms).toEqual({ index: [7] });
-    expect(ad.primaryDetails.m2_gross).toBe('135');
+    expect(ad.primaryDetails.rooms).toEqual({ index: [12] });
+    expect(ad.primaryDetails.m2_gross).toBe('280');
     expect(Object.values(ad.details).every((value) => value && typeof value === 'object')).toBe(true);
   });
 
-  it('names an owner without an agent account as an individual, and leaves out a missing position', async () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    ['a customer with a login', 12, { isAgent: false, name: 'Ayşe Yılmaz', phone: '905321112233' }],
+    ['an individual without a login', 17, { isAgent: false, name: 'Elif Şahin', phone: '905059876543' }],
+    ['an agent of the directory', 27, { isAgent: true, agent: { id: 203 } }],
+  ])('names an owner who is %s', async (_case, id, owner) => {
+    const ad = (await call('GET', `ads/show/${id}`)).data as Record<string, any>;
+    expect(ad.user).toMatchObject(owner);
+    expect(typeof ad.user.name).toBe('string');
+  });
+
+  it('leaves out a missing position and answers no photos as an empty list', async () => {
     const ad = (await call('GET', 'ads/show/17')).data as Record<string, any>;
-    expect(ad.user).toEqual({ isAgent: false, name: 'Elif Şahin', phone: '905059876543' });
     expect(ad.photos).toEqual([]);
     expect(ad).not.toHaveProperty('lat_lng');
   });

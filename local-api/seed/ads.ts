@@ -29,7 +29,7 @@ export type StoredAd = {
   photos: number;
 };
 
-/** Owners of seeded ads who have no login here: the name and phone their ads show. */
+/** Owners of seeded ads who have no login here and are no agents: the name and phone their ads show. */
 export const seedAdOwners: Readonly<Record<number, { name: string; phone: string }>> = {
   111: { name: 'Can Öztürk', phone: '905421234567' },
   112: { name: 'Elif Şahin', phone: '905059876543' },
@@ -45,6 +45,8 @@ export function adPhotoPath(adId: number, n: number): string {
 const AYSE = 101;
 const MEHMET = 102;
 const ZEYNEP = 103;
+// Agents of the directory (`seed/agents.ts`), who have no login: user ids 1203 on, agent ids 203 on.
+const DIRECTORY_FIRST_USER = 1203;
 
 // Centres of the seeded counties; ads lie a little around them.
 const countyCentres: Readonly<Record<number, readonly [number, number]>> = {
@@ -85,7 +87,7 @@ type Row = {
 };
 
 const rows: Row[] = [
-  { id: 12, title: "Moda'da deniz manzaralı 3+1 daire", typeId: 1, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: MEHMET, price: 8750000, area: 135, rooms: '3+1', daysAgo: 3, pageViews: 412, photos: 3, points: ['Deniz manzarası', 'Metroya 5 dakika', 'Asansörlü bina'] },
+  { id: 12, title: "Moda'da deniz manzaralı 3+1 daire", typeId: 1, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 8750000, area: 135, rooms: '3+1', daysAgo: 3, pageViews: 412, photos: 3, points: ['Deniz manzarası', 'Metroya 5 dakika', 'Asansörlü bina'] },
   { id: 13, title: "Caferağa'da kiralık eşyalı 2+1 daire", typeId: 2, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 42000, area: 95, rooms: '2+1', daysAgo: 5, pageViews: 238, photos: 3, points: ['Eşyalı', 'Çarşıya yürüme mesafesi', 'Doğalgaz kombili'] },
   { id: 14, title: "Levent'te satılık plaza katı", typeId: 1, specialityId: 14, city: 34, county: 3403, district: 1, ownerId: ZEYNEP, price: 36500000, area: 420, daysAgo: 12, pageViews: 190, photos: 3, points: ['Metro çıkışında', 'Kapalı otopark', '7/24 güvenlik'] },
   { id: 15, title: "Kavaklıdere'de kiralık köşe dükkan", typeId: 2, specialityId: 22, city: 6, county: 601, district: 5, ownerId: 111, price: 55000, area: 80, daysAgo: 9, pageViews: 96, photos: 2, points: ['Köşe başı', 'Geniş vitrin', 'Yüksek yaya trafiği'] },
@@ -100,7 +102,7 @@ const rows: Row[] = [
   { id: 24, title: 'Acıbadem hastaneye yakın kiralık ofis', typeId: 2, specialityId: 11, city: 34, county: 3401, district: 8, ownerId: MEHMET, price: 48000, area: 110, daysAgo: 10, pageViews: 39, photos: 2, points: ['Hastaneye yakın', 'Asansörlü', 'Ana cadde üzerinde'] },
   { id: 25, title: 'Altunizade yeni binada 2+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3402, district: 1, ownerId: ZEYNEP, price: 8300000, area: 100, rooms: '2+1', daysAgo: 11, pageViews: 73, photos: 3, points: ['Yeni bina', 'Metrobüse yakın', 'Deprem yönetmeliğine uygun'] },
   { id: 26, title: 'Beylerbeyi boğaz manzaralı yalı dairesi', typeId: 1, specialityId: 8, city: 34, county: 3402, district: 2, ownerId: MEHMET, price: 42500000, area: 210, rooms: '4+1', daysAgo: 13, pageViews: 520, photos: 3, points: ['Boğaz manzarası', 'Tarihi yapı', 'Özel iskele'] },
-  { id: 27, title: 'Kuzguncuk tarihi müstakil ev', typeId: 1, specialityId: 3, city: 34, county: 3402, district: 3, ownerId: 113, price: 17600000, area: 190, rooms: '4+1', daysAgo: 14, pageViews: 144, photos: 3, points: ['Restorasyonlu', 'Bahçeli', 'Sakin sokak'] },
+  { id: 27, title: 'Kuzguncuk tarihi müstakil ev', typeId: 1, specialityId: 3, city: 34, county: 3402, district: 3, ownerId: DIRECTORY_FIRST_USER, price: 17600000, area: 190, rooms: '4+1', daysAgo: 14, pageViews: 144, photos: 3, points: ['Restorasyonlu', 'Bahçeli', 'Sakin sokak'] },
   { id: 28, title: 'Çengelköy kiralık bahçeli müstakil ev', typeId: 2, specialityId: 3, city: 34, county: 3402, district: 4, ownerId: 114, price: 85000, area: 220, rooms: '5 Üzeri', daysAgo: 15, pageViews: 98, photos: 2, points: ['Geniş bahçe', 'Şömineli', 'Boğaza yakın'] },
   { id: 29, title: 'Kandilli orman manzaralı 3+1 kiralık daire', typeId: 2, specialityId: 1, city: 34, county: 3402, district: 5, ownerId: AYSE, price: 52000, area: 130, rooms: '3+1', daysAgo: 16, pageViews: 31, photos: 2, noPosition: true, points: ['Orman manzarası', 'Sessiz çevre', 'Kapalı otopark'] },
   { id: 30, title: 'Etiler satılık lüks rezidans dairesi', typeId: 1, specialityId: 2, city: 34, county: 3403, district: 2, ownerId: ZEYNEP, price: 31200000, area: 180, rooms: '3+1', daysAgo: 17, pageViews: 260, photos: 3, points: ['Kapalı havuz', 'Vale hizmeti', 'Boğaz manzarası'] },
@@ -117,11 +119,11 @@ const rows: Row[] = [
   { id: 41, title: 'Ayrancı manzaralı 4+1 satılık daire', typeId: 1, specialityId: 1, city: 6, county: 601, district: 3, ownerId: 111, price: 7250000, area: 185, rooms: '4+1', daysAgo: 29, pageViews: 37, photos: 2, points: ['Şehir manzarası', 'Ebeveyn banyolu', 'Kapalı otopark'] },
   { id: 42, title: 'Çukurambar rezidans 2+1 kiralık', typeId: 2, specialityId: 2, city: 6, county: 601, district: 4, ownerId: ZEYNEP, price: 38000, area: 95, rooms: '2+1', daysAgo: 31, pageViews: 90, photos: 3, points: ['Eşyalı', 'Havuz', 'Spor salonu'] },
   { id: 43, title: 'Batıkent site içinde 3+1 satılık daire', typeId: 1, specialityId: 1, city: 6, county: 602, district: 1, ownerId: 112, price: 3950000, area: 140, rooms: '3+1', daysAgo: 32, pageViews: 28, photos: 2, points: ['Site içinde', 'Metroya yakın', 'Çocuk parkı'] },
-  { id: 44, title: 'Demetevler kiralık depo', typeId: 2, specialityId: 20, city: 6, county: 602, district: 2, ownerId: 113, price: 30000, area: 400, daysAgo: 33, pageViews: 19, photos: 1, points: ['Tır girişine uygun', 'Yüksek tavan', 'Rampalı'] },
+  { id: 44, title: 'Demetevler kiralık depo', typeId: 2, specialityId: 20, city: 6, county: 602, district: 2, ownerId: DIRECTORY_FIRST_USER + 1, price: 30000, area: 400, daysAgo: 33, pageViews: 19, photos: 1, points: ['Tır girişine uygun', 'Yüksek tavan', 'Rampalı'] },
   { id: 45, title: 'Ostim satılık fabrika binası', typeId: 1, specialityId: 24, city: 6, county: 602, district: 3, ownerId: MEHMET, price: 28500000, area: 2400, daysAgo: 34, pageViews: 63, photos: 3, points: ['Sanayi elektriği', 'Vinç altyapısı', 'Geniş avlu'] },
   { id: 46, title: 'Etlik müstakil bahçeli ev', typeId: 1, specialityId: 3, city: 6, county: 603, district: 1, ownerId: 114, price: 5200000, area: 160, rooms: '4+1', daysAgo: 35, pageViews: 34, photos: 2, points: ['Bahçeli', 'Meyve ağaçları', 'Garajlı'] },
   { id: 47, title: 'Kalaba 2+1 kiralık daire', typeId: 2, specialityId: 1, city: 6, county: 603, district: 2, ownerId: AYSE, price: 18000, area: 90, rooms: '2+1', daysAgo: 36, pageViews: 22, photos: 1, points: ['Ulaşım kolay', 'Balkonlu', 'Aidatsız'] },
-  { id: 48, title: 'Bağlum satılık arsa', typeId: 1, specialityId: 36, city: 6, county: 603, district: 3, ownerId: 111, price: 2100000, area: 900, daysAgo: 37, pageViews: 15, photos: 1, points: ['İmarlı', 'Elektrik ve su var', 'Yola yakın'] },
+  { id: 48, title: 'Bağlum satılık arsa', typeId: 1, specialityId: 36, city: 6, county: 603, district: 3, ownerId: DIRECTORY_FIRST_USER + 2, price: 2100000, area: 900, daysAgo: 37, pageViews: 15, photos: 1, points: ['İmarlı', 'Elektrik ve su var', 'Yola yakın'] },
   { id: 49, title: 'Mavişehir denize sıfır 3+1 satılık daire', typeId: 1, specialityId: 1, city: 35, county: 3501, district: 2, ownerId: ZEYNEP, price: 9850000, area: 150, rooms: '3+1', daysAgo: 38, pageViews: 178, photos: 3, points: ['Denize sıfır', 'Site içinde', 'Havuzlu'] },
   { id: 50, title: 'Alaybey kiralık 1+1 daire', typeId: 2, specialityId: 1, city: 35, county: 3501, district: 3, ownerId: 112, price: 17000, area: 55, rooms: '1+1', daysAgo: 39, pageViews: 26, photos: 2, points: ['Vapura yakın', 'Eşyalı', 'Yeni binada'] },
   { id: 51, title: 'Bahariye çarşıda kiralık restoran', typeId: 2, specialityId: 30, city: 35, county: 3501, district: 4, ownerId: MEHMET, price: 60000, area: 180, daysAgo: 40, pageViews: 49, photos: 2, points: ['Çarşı içinde', 'Mutfak ekipmanlı', 'Bahçe oturma alanı'] },

@@ -5,7 +5,7 @@ import { keyCall, publicCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
 import type { PagedResults } from './requestLists';
 
-export { AdType } from '../domain/ads/records';
+export { AdType } from '../domain/ads/category';
 export type { AdDetail, AdPhoto, AdSummary } from '../domain/ads/records';
 export type { AdSearchQuery } from '../domain/ads/searchQuery';
 

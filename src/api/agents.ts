@@ -1,3 +1,11 @@
+import type { AdSummary } from './ads';
+import { agentSearchQuery, type AgentFilters } from '../domain/agents/directory';
+import type { PropertyRequest } from '../domain/requests/records';
+import { publicCall, tokenCall, type SessionKey } from './endpoint';
+import type { ExternalLink } from './links';
+import type { ApiResult } from './request';
+import type { PagedResults } from './requestLists';
+import type { Review } from './reviews';
 import type { Id } from './types';
 
 /** The row of one agent in agent lists. */
@@ -22,15 +30,52 @@ export type AgentSummary = {
   reviews?: number | string;
 };
 
-/** States of an agent's authorization number. */
-export const AuthorizationNumberState = { NoDocument: 'NoDocument', UnderReview: 'UnderReview', Approved: 'Approved' } as const;
-// The value table and its type share the name, as the other enumerations do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AuthorizationNumberState = (typeof AuthorizationNumberState)[keyof typeof AuthorizationNumberState];
+// The number's reading is a domain rule; agent rows import it from here with their record.
+export { AuthorizationNumberState, authorizationNumberState } from '../domain/account/authorizationNumber';
 
-/** Empty or null: no document; "0": under review; any other text: approved. */
-export function authorizationNumberState(value: string | number | null | undefined): AuthorizationNumberState {
-  if (value === null || value === undefined || value === '') return AuthorizationNumberState.NoDocument;
-  if (String(value) === '0') return AuthorizationNumberState.UnderReview;
-  return AuthorizationNumberState.Approved;
+// ---- The agent directory, the public profile and the customer's agents.
+
+
+/** `search-agents`: public, no `Authorization`, no status test (a page is whatever `data.data` holds). */
+export function searchAgents(filters: AgentFilters, page: number): Promise<ApiResult<PagedResults<AgentSummary>>> {
+  return publicCall({ method: 'GET', path: 'search-agents', query: agentSearchQuery(filters, page) });
+}
+
+export type ProfileOffice = { name?: string; companyName?: string; profilePicture?: string | null; formattedPhone?: string; email?: string };
+
+/** An agent's public profile. */
+export type AgentProfile = {
+  agentId: Id;
+  userId: Id;
+  name: string;
+  nicename: string;
+  email: string;
+  phone: string;
+  profilePicture?: string | null;
+  rating?: number | string | null;
+  reviews?: Review[];
+  authorizationNumber?: string | number | null;
+  links?: ExternalLink[];
+  specialtiesText?: string[] | string | null;
+  about?: string | null;
+  listings?: PropertyRequest[] | null;
+  ads?: AdSummary[] | null;
+  specializedAreas?: { city: string; county: string; districts: string }[] | null;
+  isBroker?: boolean | number;
+  isOfficeAgent?: boolean | number;
+  office?: ProfileOffice | null;
+  hasSubscription?: boolean | number;
+};
+
+/** `agents/get-agent`: public; found when `status` is truthy. */
+export function getAgent(id: number): Promise<ApiResult<AgentProfile>> {
+  return publicCall({ path: 'agents/get-agent', body: { id } });
+}
+
+/** The customer's agents by request type ("1" to "4"). */
+export type AgentsByType = Record<string, AgentSummary[]>;
+
+/** `dashboard/get-agents`: the agents of the customer's requests; success: a truthy `status`. */
+export function getAgents(auth: SessionKey): Promise<ApiResult<AgentsByType>> {
+  return tokenCall(auth, { path: 'dashboard/get-agents', body: (token) => ({ token }) });
 }

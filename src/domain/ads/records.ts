@@ -2,12 +2,7 @@
 // passed by value; field names are the server's (snake_case in ad records).
 import type { SpecialtyKey } from '../../i18n/propertyVocabulary';
 import type { Id } from '../common/records';
-
-/** Deal of an ad; -1 stands for both in search criteria. */
-export const AdType = { ForSale: 1, ForRent: 2 } as const;
-// The value table and its type share the name, as the other enumerations do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AdType = (typeof AdType)[keyof typeof AdType];
+import type { AdType } from './category';
 
 /** The row of one ad in ad lists (search, favourite ads, an agent's ads). */
 export type AdSummary = {

@@ -7,19 +7,19 @@ const PURPLE = '#75528E';
 
 export type BarTriggerProps = {
   text: string;
-  /** In the list's colour while the bar's choice is not the default. */
+  /** Purple while the bar's choice is not the default. */
   active: boolean;
   onPress: () => void;
   testID: string;
-  /** The list's colour (purple for requests). */
-  color?: string;
+  /** The colour of an active trigger (purple by default). */
+  activeColor?: string;
 };
 
-/** A short trigger of a list's filter bar. */
-export function BarTrigger({ text, active, onPress, testID, color = PURPLE }: BarTriggerProps) {
+/** A short trigger of a request list's filter bar. */
+export function BarTrigger({ text, active, onPress, testID, activeColor = PURPLE }: BarTriggerProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.trigger} testID={testID}>
-      <Text style={[styles.text, active && { color }]} allowFontScaling={false}>
+      <Text style={[styles.text, active && { color: activeColor }]} allowFontScaling={false}>
         {text}
       </Text>
     </Pressable>
@@ -27,9 +27,9 @@ export function BarTrigger({ text, active, onPress, testID, color = PURPLE }: Ba
 }
 
 /** The bar trigger as a picker's trigger row. */
-export function barTrigger(text: string, active: boolean, testID: string, color?: string): TouchableFactory {
+export function barTrigger(text: string, active: boolean, testID: string, activeColor?: string): TouchableFactory {
   return (_title, _multiple, _selection, _objValue, toggle) => ({
-    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} color={color} />,
+    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} activeColor={activeColor} />,
   });
 }
 
