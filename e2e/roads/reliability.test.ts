@@ -382,6 +382,24 @@ describe('reliability with broken answers', { concurrency: roadConcurrency }, ()
       await openStep(r, 'address/get-address', () => visible(r, 'county-3401').click(), 'district-list', 'district-failure');
       await visible(r, 'district-340101').click();
       await openStep(r, 'property/get-types', () => visible(r, 'district-next').click(), 'category-list', 'category-failure');
+    },
+  );
+
+  faultRoad(
+    'the request form survives broken answers to its property types, its field schema and its submit',
+    'reliability-request-form',
+    async (r) => {
+      // The wizard's lists are walked without faults: the road above meets them.
+      await startSignedIn(r, '/', visible(r, 'home-tiles'));
+      setFaults(r, false);
+      await visible(r, 'home-tile-new-request').click();
+      await visible(r, 'request-type-1').click();
+      await visible(r, 'city-34').click();
+      await visible(r, 'county-3401').click();
+      await visible(r, 'district-340101').click();
+      await visible(r, 'district-next').click();
+      await visible(r, 'category-1').waitFor();
+      setFaults(r, true);
 
       // The form's property types: a failed load offers "Tekrar Dene".
       let fault = await pressWith(r, 'missing-fields', 'specialties/get', () => visible(r, 'category-1').click());
