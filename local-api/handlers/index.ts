@@ -15,7 +15,8 @@ import * as requestLists from './requestLists';
 import * as requests from './requests';
 import * as reviews from './reviews';
 import * as search from './search';
+import * as services from './services';
 import * as session from './session';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services];

@@ -3,21 +3,16 @@ import { Linking } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AgentSummary } from '../api/agents';
 import { AgentBox, type AgentBoxProps } from './AgentBox';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
+screenTestBed(() => api);
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   api = mockFetch(guestRoutes);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  api.restore();
-  openURL.mockRestore();
 });
 
 const agent = (overrides: Partial<AgentSummary> = {}): AgentSummary => ({
@@ -49,6 +44,8 @@ describe('AgentBox', () => {
     ['a verified agent with an approved number', {}, true],
     ['a verified status sent as text', { status: '1' }, true],
     ['a number under review ("0")', { authorizationNumber: '0' }, false],
+    ['any one-character number (under review)', { authorizationNumber: '7' }, false],
+    ['a two-character number', { authorizationNumber: '34' }, true],
     ['no number', { authorizationNumber: '' }, false],
     ['a null number', { authorizationNumber: null }, false],
     ['an unverified account', { status: 0 }, false],

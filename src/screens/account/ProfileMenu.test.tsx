@@ -5,14 +5,13 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderApp } from '../../../test-utils/renderApp';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
 import { navigationRef } from '../../components/navigationRef';
-import { loadIconFonts } from '../../components/testing';
 import ProfileMenu from './ProfileMenu';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -72,6 +71,13 @@ describe('ProfileMenu', () => {
       agent({ hasSubscription: true, isBroker: true }),
       'TALEPLERİ YÖNETİN',
       ['İlanlarım', ...agentRequests, ...favourites, 'Profilim', 'Ofisim', 'Mesleki Bilgilerim', 'Uzmanlık Bölgelerim', 'Aboneliğim', 'Kayıtlı Kartlarım', ...end],
+    ],
+    [
+      // A record without an id is no agent record: neither the office nor the package it names counts.
+      'an agent whose record has no id',
+      agent({ id: '', hasSubscription: true, isBroker: true }),
+      'TALEPLERİ YÖNETİN',
+      ['İlanlarım', ...agentRequests, ...favourites, 'Profilim', 'Mesleki Bilgilerim', 'Uzmanlık Bölgelerim', 'Aboneliğimi Yükselt', 'Kayıtlı Kartlarım', ...end],
     ],
     [
       'a broker in restricted mode',
