@@ -27,6 +27,10 @@ const DevGallery: ComponentType | undefined =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put it in every build
       (require('./DevGallery') as typeof import('./DevGallery')).default
     : undefined;
+// The same builds hand the browser roads the navigation, to open screens that no link reaches.
+if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+}
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
 
