@@ -18,8 +18,9 @@ async function main(): Promise<void> {
     console.log('Note: no dist/; for the web app run "npm run build:web" (or "npm run demo") first.');
   }
   if (api.faultsOn()) console.log('Faults are on: every third /api call gets a broken answer.');
+  if (api.state.isRestricted) console.log('Restricted mode is on: paid actions are left to the web site.');
   for (const line of describeDemoAccounts()) console.log(line);
-  console.log('Control: GET /__log, POST /__reset, POST /__faults {"on": true|false}');
+  console.log('Control: GET /__log, POST /__reset, POST /__faults {"on": true|false}, POST /__restricted {"on": true|false}');
 
   const stop = () => {
     void api.close().then(() => process.exit(0));

@@ -361,13 +361,37 @@ describe('control endpoints', () => {
     ['a host name rebound to this machine', { Host: 'elsewhere.example' }],
   ])('refuse %s', async (_case, headers) => {
     await post(api, 'auth/device-token-update', { token: 'push-1' }, customerKey);
-    for (const urlPath of ['/__reset', '/__faults']) {
+    for (const urlPath of ['/__reset', '/__faults', '/__restricted']) {
       const reply = await send(api, 'POST', urlPath, { body: '{"on":true}', headers: { 'Content-Type': 'text/plain', ...headers } });
       expect(reply.status).toBe(403);
     }
     expect((await send(api, 'GET', '/__log', { headers })).status).toBe(403);
     expect(api.state.deviceTokens.get(101)).toBe('push-1');
     expect(api.faultsOn()).toBe(false);
+    expect(api.state.isRestricted).toBe(false);
+  });
+
+  it('switch restricted mode, which every check then reports, until a reset', async () => {
+    const restrictedOf = async (key?: string) =>
+      (await post(api, 'check', key ? { apiKey: `${key}_${device}` } : {}, key)).json.data.is_restricted;
+    expect((await send(api, 'POST', '/__restricted', { body: '{"on":true}' })).json).toEqual({ status: true, restricted: true });
+    expect([await restrictedOf(customerKey), await restrictedOf()]).toEqual([true, true]);
+    // An empty body toggles.
+    expect((await send(api, 'POST', '/__restricted')).json).toEqual({ status: true, restricted: false });
+    await send(api, 'POST', '/__restricted', { body: '{"on":true}' });
+    await send(api, 'POST', '/__reset');
+    expect(await restrictedOf(customerKey)).toBe(false);
+  });
+
+  it('start in restricted mode when asked, and a reset keeps that start', async () => {
+    const restricted = await startServer({ port: 0, distDir, quiet: true, restricted: true });
+    try {
+      expect(restricted.state.isRestricted).toBe(true);
+      restricted.reset();
+      expect(restricted.state.isRestricted).toBe(true);
+    } finally {
+      await restricted.close();
+    }
   });
 
   it('answer the page of this origin and tools that send no origin', async () => {

@@ -24,6 +24,8 @@ export type ServerOptions = {
   distDir?: string;
   /** Start with broken answers on (also LOCAL_API_FAULTS=1). */
   faults?: boolean;
+  /** Start in the server's restricted mode, paid actions left to the web site (also LOCAL_API_RESTRICTED=1). */
+  restricted?: boolean;
   /** No console line per request. */
   quiet?: boolean;
   /** Entries the request log keeps (the newest); default LOG_LIMIT. */
@@ -44,7 +46,7 @@ export type LocalApi = {
   state: State;
   setFaults(on: boolean): void;
   faultsOn(): boolean;
-  /** Fresh seed, empty log, fault counter back to zero. */
+  /** Fresh seed (restricted mode as at the start), empty log, fault counter back to zero. */
   reset(): void;
   /** The form in which the log holds this key or token: `entry.headers.authorization === api.logged(key)`. */
   logged(secret: string): string;
@@ -126,8 +128,8 @@ function isRecord(value: unknown): value is JsonBody {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function faultsFromEnv(): boolean {
-  const value = process.env.LOCAL_API_FAULTS;
+function flagFromEnv(name: string): boolean {
+  const value = process.env[name];
   return value === '1' || value === 'true';
 }
 
@@ -184,12 +186,15 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
   const logLimit = Math.max(1, options.logLimit ?? LOG_LIMIT);
   const state = createState();
   const log: RequestLogEntry[] = [];
-  const faults = new Faults(options.faults ?? faultsFromEnv());
+  const faults = new Faults(options.faults ?? flagFromEnv('LOCAL_API_FAULTS'));
+  const startRestricted = options.restricted ?? flagFromEnv('LOCAL_API_RESTRICTED');
+  state.isRestricted = startRestricted;
   const router = createRouter(options.modules ?? handlerModules);
   let serverUrl = '';
 
   const reset = () => {
     seedState(state);
+    state.isRestricted = startRestricted;
     log.length = 0;
     faults.reset();
   };
@@ -290,7 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     const known =
       (url.pathname === '/__log' && req.method === 'GET') ||
-      ((url.pathname === '/__reset' || url.pathname === '/__faults') && req.method === 'POST');
+      ((url.pathname === '/__reset' || url.pathname === '/__faults' || url.pathname === '/__restricted') && req.method === 'POST');
     if (!known) return false;
     if (!controlAllowed(req, host)) {
       sendJson(res, 403, { status: false, error: true, message: 'Control endpoints answer only this machine’s own pages.' });
@@ -309,9 +314,15 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
     } else {
       const parsed = parseJson(read.data.toString('utf8'));
       const value = parsed.ok && isRecord(parsed.value) ? parsed.value.on : undefined;
-      faults.on = typeof value === 'boolean' ? value : !faults.on;
-      faults.reset();
-      sendJson(res, 200, { status: true, faults: faults.on });
+      if (url.pathname === '/__restricted') {
+        // Sessions see the change with their next check.
+        state.isRestricted = typeof value === 'boolean' ? value : !state.isRestricted;
+        sendJson(res, 200, { status: true, restricted: state.isRestricted });
+      } else {
+        faults.on = typeof value === 'boolean' ? value : !faults.on;
+        faults.reset();
+        sendJson(res, 200, { status: true, faults: faults.on });
+      }
     }
     return true;
   }

@@ -59,6 +59,14 @@ export const pushProjectId: string = env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID
 /** Map-services key; a secret of the build, never committed. */
 export const mapsApiKey: string = env(process.env.EXPO_PUBLIC_MAPS_API_KEY) ?? '';
 
+/**
+ * The map services' web API (geocoding, places autocomplete). The local build asks the local API,
+ * which answers the same shapes from its seeded address tree.
+ */
+export const mapsBaseUrl: string = stripSlash(
+  env(process.env.EXPO_PUBLIC_MAPS_BASE_URL) ?? (isLocalBuild ? `${apiBaseUrl}/maps/api` : 'https://maps.googleapis.com/maps/api'),
+);
+
 /** Time after which a request counts as unanswered. */
 export const requestTimeoutMs = 30000;
 

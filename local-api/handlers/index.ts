@@ -1,11 +1,13 @@
 import type { HandlerModule } from '../types';
 import * as account from './account';
+import * as adForm from './adForm';
 import * as address from './address';
 import * as agentMessage from './agentMessage';
 import * as favoriteLists from './favoriteLists';
 import * as favorites from './favorites';
 import * as help from './help';
 import * as links from './links';
+import * as maps from './maps';
 import * as matching from './matching';
 import * as notifications from './notifications';
 import * as profiles from './profiles';
@@ -15,7 +17,8 @@ import * as requestLists from './requestLists';
 import * as requests from './requests';
 import * as reviews from './reviews';
 import * as search from './search';
+import * as services from './services';
 import * as session from './session';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, adForm, maps];

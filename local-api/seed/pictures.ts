@@ -2,6 +2,7 @@
 // drawn here as small placeholders so that the demo shows no broken image and needs no network.
 import { paintPng, type Painter, type Rgba } from '../png';
 import { searchAds } from './search';
+import { PRICING_BANNER_PATH } from './services';
 
 type Rgb = readonly [number, number, number];
 
@@ -106,6 +107,15 @@ function adThumbnail(id: number): Painter {
   };
 }
 
+/** The pricing page's promotion: orange to purple, a white label with the professional star. */
+const pricingBanner: Painter = (x, y) => {
+  if (inRoundedRect(x, y, 120, 50, 240, 150, 14)) {
+    const star = STAR.map((value, i) => (i % 2 === 0 ? value * 2.4 + 127 : value * 2.4 + 59));
+    return solid(inPolygon(x, y, star) ? [232, 100, 37] : WHITE);
+  }
+  return solid(mix([232, 100, 37], [117, 82, 142], (x + y) / 560));
+};
+
 /** A picture drawn on a `width` × `height` design, stored `scale` times that size (kept small: drawing is slow). */
 type PictureSpec = { width: number; height: number; paint: Painter; scale?: number };
 
@@ -120,6 +130,7 @@ function pictureSpecs(): Map<string, PictureSpec> {
   const specs = new Map<string, PictureSpec>([
     ['/common-use-images/badge_verified.png', { width: 40, height: 40, paint: verifiedBadge }],
     ['/common-use-images/badge_prov2.png', { width: 44, height: 32, paint: proBadge }],
+    [PRICING_BANNER_PATH, { width: 360, height: 200, paint: pricingBanner, scale: 0.5 }],
   ]);
   for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
   for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });

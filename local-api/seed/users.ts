@@ -9,6 +9,8 @@ export type DemoRole = 'customer' | 'agent' | 'broker';
 
 export type SeedUser = {
   role: DemoRole;
+  /** How the demo list describes the account, when its role alone does not. */
+  label?: string;
   /** Only the seed holds it in clear; the server keeps a hash. */
   password: string;
   record: Omit<AuthData, 'timestamp' | 'is_restricted'>;
@@ -146,6 +148,105 @@ export function seedUsers(): SeedUser[] {
         discountedMember: true,
       },
     },
+    ...postingGateUsers(),
+  ];
+}
+
+const emptyInbox = () => ({ count: 0, list: {} });
+
+/** An agent record for the accounts below: no office, no specialties, no links. */
+function gateAgent(id: number, authorizationNumber: string | null, hasSubscription: boolean): AgentAccount {
+  return { ...blankAgentAccount(), id, isAgent: true, authorizationNumber, hasSubscription, taxCity: 34 };
+}
+
+/** Accounts that meet the ad posting gate's other pages: a document missing or under review, gift ads, a paid next ad. */
+function postingGateUsers(): SeedUser[] {
+  const agent = (
+    id: number,
+    label: string,
+    person: { firstName: string; lastName: string; email: string; phone: string },
+    account: AgentAccount,
+    quota: { discountedMember: boolean; allowed: number; used: number },
+  ): SeedUser => ({
+    role: 'agent',
+    label,
+    password: DEMO_PASSWORD,
+    record: {
+      apiKey: `demo-${person.firstName.toLowerCase().replace(/[^a-z]/g, '')}-key`,
+      id,
+      status: true,
+      isAgent: true,
+      isCustomer: false,
+      customer: null,
+      agent: account,
+      favorites: { listings: [], agents: [], ads: [] },
+      adsInfo: { allowedPromotionalCounts: quota.allowed, promotionalCounts: quota.used, freeCount: 0 },
+      notifications: emptyInbox(),
+      ...person,
+      profilePicture: '',
+      discountedMember: quota.discountedMember,
+    },
+  });
+  const customer = (id: number, label: string, person: { firstName: string; lastName: string; email: string; phone: string }, extra: { status: boolean; freeCount: number; customer: number }): SeedUser => ({
+    role: 'customer',
+    label,
+    password: DEMO_PASSWORD,
+    record: {
+      apiKey: `demo-${person.firstName.toLowerCase().replace(/[^a-z]/g, '')}-key`,
+      id,
+      status: extra.status,
+      isAgent: false,
+      isCustomer: true,
+      customer: extra.customer,
+      favorites: { listings: [], agents: [], ads: [] },
+      adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: extra.freeCount },
+      notifications: emptyInbox(),
+      ...person,
+      profilePicture: '',
+      discountedMember: false,
+    },
+  });
+  return [
+    agent(
+      104,
+      'Agent without an authorisation document',
+      { firstName: 'Can', lastName: 'Öztürk', email: 'can@example.com', phone: '905351112233' },
+      gateAgent(203, null, false),
+      { discountedMember: false, allowed: 0, used: 0 },
+    ),
+    agent(
+      105,
+      'Agent, subscribed, authorisation document under review ("0")',
+      { firstName: 'Elif', lastName: 'Şahin', email: 'elif@example.com', phone: '905361112233' },
+      gateAgent(204, '0', true),
+      { discountedMember: false, allowed: 0, used: 0 },
+    ),
+    agent(
+      106,
+      'Discounted member, no subscription, 15 of 20 gift ads left',
+      { firstName: 'Burak', lastName: 'Çelik', email: 'burak@example.com', phone: '905371112233' },
+      gateAgent(205, '3400789', false),
+      { discountedMember: true, allowed: 20, used: 5 },
+    ),
+    agent(
+      107,
+      'Discounted member, no subscription, all 20 gift ads used',
+      { firstName: 'Selin', lastName: 'Arslan', email: 'selin@example.com', phone: '905381112233' },
+      gateAgent(206, '3400790', false),
+      { discountedMember: true, allowed: 20, used: 20 },
+    ),
+    customer(
+      108,
+      'Customer whose free ad is used (the next one is paid)',
+      { firstName: 'Emre', lastName: 'Koç', email: 'emre@example.com', phone: '905391112233' },
+      { status: true, freeCount: 1, customer: 502 },
+    ),
+    customer(
+      109,
+      'Customer, not verified yet',
+      { firstName: 'Gizem', lastName: 'Yıldız', email: 'gizem@example.com', phone: '905301112233' },
+      { status: false, freeCount: 0, customer: 503 },
+    ),
   ];
 }
 
@@ -160,7 +261,7 @@ export function describeDemoAccounts(): string[] {
   const lines = ['Demo accounts (local demo data only):'];
   for (const user of seedUsers()) {
     const { firstName, lastName, email, phone } = user.record;
-    lines.push(`  ${roleNames[user.role]}: ${firstName} ${lastName}  e-mail ${email}  phone +${phone}`);
+    lines.push(`  ${user.label ?? roleNames[user.role]}: ${firstName} ${lastName}  e-mail ${email}  phone +${phone}`);
   }
   lines.push(`  Password (all of them): ${DEMO_PASSWORD}`);
   return lines;

@@ -22,15 +22,5 @@ export type AgentSummary = {
   reviews?: number | string;
 };
 
-/** States of an agent's authorization number. */
-export const AuthorizationNumberState = { NoDocument: 'NoDocument', UnderReview: 'UnderReview', Approved: 'Approved' } as const;
-// The value table and its type share the name, as the other enumerations do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AuthorizationNumberState = (typeof AuthorizationNumberState)[keyof typeof AuthorizationNumberState];
-
-/** Empty or null: no document; "0": under review; any other text: approved. */
-export function authorizationNumberState(value: string | number | null | undefined): AuthorizationNumberState {
-  if (value === null || value === undefined || value === '') return AuthorizationNumberState.NoDocument;
-  if (String(value) === '0') return AuthorizationNumberState.UnderReview;
-  return AuthorizationNumberState.Approved;
-}
+// The number's reading is a domain rule; agent rows import it from here with their record.
+export { AuthorizationNumberState, authorizationNumberState } from '../domain/account/authorizationNumber';

@@ -49,6 +49,8 @@ describe('AgentBox', () => {
     ['a verified agent with an approved number', {}, true],
     ['a verified status sent as text', { status: '1' }, true],
     ['a number under review ("0")', { authorizationNumber: '0' }, false],
+    ['any one-character number (under review)', { authorizationNumber: '7' }, false],
+    ['a two-character number', { authorizationNumber: '34' }, true],
     ['no number', { authorizationNumber: '' }, false],
     ['a null number', { authorizationNumber: null }, false],
     ['an unverified account', { status: 0 }, false],

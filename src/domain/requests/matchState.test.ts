@@ -6,12 +6,12 @@ import {
   discoverLinkState,
   discoverMatchButton,
   failedAgentGate,
-  isApprovedAuthorization,
   requestMatchState,
   specialistAction,
   swipeWidthOf,
   type DetailFlags,
 } from './matchState';
+import { isApprovedAuthorization } from '../account/authorizationNumber';
 
 describe('discover row link state', () => {
   it.each([
@@ -38,6 +38,11 @@ describe('agent gates, in their fixed order', () => {
     [{ status: true, agent: agent('0', true) }, 'agentHasNotAuthNumber', 'Profile'],
     [{ status: true, agent: agent('', false) }, 'agentHasNotAuthNumber', 'Profile'],
     [{ status: true, agent: agent(null, true) }, 'agentHasNotAuthNumber', 'Profile'],
+    // One character, like the server's "0", is a document under review.
+    [{ status: true, agent: agent('7', true) }, 'agentHasNotAuthNumber', 'Profile'],
+    // An agent record without an id is no agent record.
+    [{ status: true, agent: { id: '', authorizationNumber: '3400123', hasSubscription: true } }, 'agentHasNotAuthNumber', 'Profile'],
+    [{ status: true, agent: null }, 'agentHasNotAuthNumber', 'Profile'],
     [{ status: true, agent: agent('3400123', false) }, 'hasNotSubscription', 'Subscription'],
   ])('%j fails %s', (auth, code, route) => {
     expect(failedAgentGate(auth)).toEqual({ code, route });
@@ -49,7 +54,9 @@ describe('agent gates, in their fixed order', () => {
 
   it.each([
     ['3400123', true],
+    ['34', true],
     ['0', false],
+    ['7', false],
     [' 0 ', false],
     ['', false],
     [null, false],

@@ -1,6 +1,8 @@
 // The link between one agent and one customer request, derived anew from the flags the server
 // sends with each view of the request; and the vocabulary of the actions that change it.
-import type { AgentAccount, AuthData } from '../account/records';
+import { agentAccountOf } from '../account/agentAccount';
+import { isApprovedAuthorization } from '../account/authorizationNumber';
+import type { AuthData } from '../account/records';
 import { isRated, sameId, toId, type PropertyRequest } from './records';
 
 /** The link states of one agent and one request. No screen stores one. */
@@ -67,13 +69,6 @@ export function discoverLinkState(row: DiscoverRowFlags): MatchLinkState | null 
 
 // ---- The agent's gates ----
 
-/** An authorization number counts as approved only as a non-empty text other than "0". */
-export function isApprovedAuthorization(value: AgentAccount['authorizationNumber'] | number | undefined): boolean {
-  if (value === null || value === undefined) return false;
-  const text = String(value).trim();
-  return text !== '' && text !== '0';
-}
-
 export type AgentGate = {
   /** `errors.*` code of the alert. */
   code: 'unverifiedUser' | 'agentHasNotAuthNumber' | 'hasNotSubscription';
@@ -84,8 +79,9 @@ export type AgentGate = {
 /** The first of the three gates the agent fails, in their fixed order, or null when all pass. */
 export function failedAgentGate(authData: Pick<AuthData, 'status' | 'agent'> | null | undefined): AgentGate | null {
   if (!authData?.status) return { code: 'unverifiedUser', route: 'Profile' };
-  if (!isApprovedAuthorization(authData.agent?.authorizationNumber)) return { code: 'agentHasNotAuthNumber', route: 'Profile' };
-  if (!authData.agent?.hasSubscription) return { code: 'hasNotSubscription', route: 'Subscription' };
+  const agent = agentAccountOf(authData);
+  if (!isApprovedAuthorization(agent?.authorizationNumber)) return { code: 'agentHasNotAuthNumber', route: 'Profile' };
+  if (!agent?.hasSubscription) return { code: 'hasNotSubscription', route: 'Subscription' };
   return null;
 }
 

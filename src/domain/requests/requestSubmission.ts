@@ -2,6 +2,7 @@
 // (in their order) and the body of the create and update calls.
 import { t } from '../../i18n';
 import { initApiKey } from '../../util/device';
+import { agentAccountOf } from '../account/agentAccount';
 import type { AuthData } from '../account/records';
 import { toId, type PropertyRequest, type RequestInput, type RequestLink, type RequestType } from './records';
 import {
@@ -81,14 +82,14 @@ export function editData(record: PropertyRequest): RequestEditData {
 
 /** The sender as the server expects it; an absent agent account gives a null `agentId`. */
 export function submissionUser(authData: AuthData): SubmissionUser {
-  const agentId = authData.agent?.id;
+  const agentId = agentAccountOf(authData)?.id ?? null;
   return {
     id: authData.id,
     token: initApiKey(authData),
     customerId: authData.customer ?? null,
     isCustomer: Boolean(authData.isCustomer),
     isAgent: Boolean(authData.isAgent),
-    agentId: agentId === '' || agentId === undefined || agentId === null ? null : agentId,
+    agentId,
   };
 }
 

@@ -74,6 +74,13 @@ describe('ProfileMenu', () => {
       ['İlanlarım', ...agentRequests, ...favourites, 'Profilim', 'Ofisim', 'Mesleki Bilgilerim', 'Uzmanlık Bölgelerim', 'Aboneliğim', 'Kayıtlı Kartlarım', ...end],
     ],
     [
+      // A record without an id is no agent record: neither the office nor the package it names counts.
+      'an agent whose record has no id',
+      agent({ id: '', hasSubscription: true, isBroker: true }),
+      'TALEPLERİ YÖNETİN',
+      ['İlanlarım', ...agentRequests, ...favourites, 'Profilim', 'Mesleki Bilgilerim', 'Uzmanlık Bölgelerim', 'Aboneliğimi Yükselt', 'Kayıtlı Kartlarım', ...end],
+    ],
+    [
       'a broker in restricted mode',
       agent({ hasSubscription: true, isBroker: true }, { is_restricted: true }),
       'TALEPLERİ YÖNETİN',

@@ -13,6 +13,7 @@ import type {
 import { Notifications } from '../../components/Notifications';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useSubmitLock } from '../../components/useSubmitLock';
+import { agentAccountOf } from '../../domain/account/agentAccount';
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { ChevronRow, chevronRowStyles } from './ChevronRow';
@@ -31,7 +32,8 @@ export type MenuSection = { caption: string; rows: MenuRow[] };
 /** The menu's sections for the session: rows by user kind, broker flag, subscription and restricted mode. */
 export function menuSections(authData: Pick<AuthData, 'isAgent' | 'agent'>, isRestricted: boolean): MenuSection[] {
   const agent = authData.isAgent === true;
-  const broker = agent && authData.agent?.isBroker === true;
+  const agentRecord = agentAccountOf(authData);
+  const broker = agent && agentRecord?.isBroker === true;
   const paid = agent && !isRestricted;
   const requests: MenuSection = agent
     ? {
@@ -63,7 +65,7 @@ export function menuSections(authData: Pick<AuthData, 'isAgent' | 'agent'>, isRe
   if (paid) {
     account.push(
       {
-        title: authData.agent?.hasSubscription ? t('dashboard.heading.subscription') : 'Aboneliğimi Yükselt',
+        title: agentRecord?.hasSubscription ? t('dashboard.heading.subscription') : 'Aboneliğimi Yükselt',
         route: 'Subscription',
       },
       { title: 'Kayıtlı Kartlarım', route: 'SavedCards' },
