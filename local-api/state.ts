@@ -40,7 +40,16 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
+  /** Ads stored or updated through the photo step, by id, with their owner. */
+  postedAds: Map<number, PostedAd>;
+  /** The id the next stored ad gets. */
+  nextPostedAdId: number;
 };
+
+/** An ad as the photo step posts it, with its owner. */
+export type PostedAd = { id: number; ownerId: number; record: Record<string, unknown>; at: number };
+
+export const FIRST_POSTED_AD_ID = 5000;
 
 export type StoredUpload = {
   /** The uploader's user id; 0 for a guest. */
@@ -109,6 +118,8 @@ export function seedState(state: State): State {
   state.nextReviewId = FIRST_REVIEW_ID;
   state.agentMessages.length = 0;
   state.uploads.clear();
+  state.postedAds.clear();
+  state.nextPostedAdId = FIRST_POSTED_AD_ID;
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -133,6 +144,8 @@ export function createState(): State {
     nextReviewId: FIRST_REVIEW_ID,
     agentMessages: [],
     uploads: new Map(),
+    postedAds: new Map(),
+    nextPostedAdId: FIRST_POSTED_AD_ID,
   });
 }
 
