@@ -95,8 +95,11 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
   const editId = Number(ad.id ?? property?.id ?? 0);
   const [initial] = useState<PhotoGrid>(() => initialGrid(ad.photos));
   const [grid, dispatch] = useReducer(photoGridReducer, initial);
+  // The list as it stands, for answers and picks that arrive after the draw they started from.
   const gridRef = useRef(grid);
-  gridRef.current = grid;
+  useLayoutEffect(() => {
+    gridRef.current = grid;
+  }, [grid]);
   const [consent, setConsent] = useState(false);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [viewed, setViewed] = useState<PhotoSlot | null>(null);
