@@ -108,7 +108,7 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-{
+function stubImageSizes(): void {
   const { Image } = require('react-native');
   const size = { width: 320, height: 240 };
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
@@ -120,8 +120,11 @@ jest.mock('react-native-maps', () => {
     return Promise.resolve(size);
   }) as never);
 }
+stubImageSizes();
 
 beforeEach(() => {
+  // Again before each test: a test bed's `jest.restoreAllMocks()` takes these spies away too.
+  stubImageSizes();
   (require('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
 });
 

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, promises as fs, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { localGatewayEnv } from '../local-api/gateway';
+
 export const projectRoot = path.resolve(__dirname, '..');
 export const distDir = path.join(projectRoot, 'dist');
 /** Written after each successful web build, with the build's start time as mtime. */
@@ -62,7 +64,7 @@ export async function buildWeb(root = projectRoot): Promise<void> {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_DEV_GALLERY: '1' } },
+    { cwd: root, stdio: 'inherit', env: { ...localGatewayEnv, ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', EXPO_PUBLIC_DEV_GALLERY: '1' } },
   );
   if (result.status !== 0) {
     throw new Error(`Web build failed (exit code ${result.status ?? result.signal}).`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { refusal } from './conventions';
 import { Faults, sendFault } from './faults';
 import { serveFile } from './files';
+import { handleGateway } from './gateway';
 import { handlerModules } from './handlers';
 import { describeRawBody, maskBody, maskedSecret, maskSecret } from './mask';
 import { multipartBoundary, parseMultipart, type MultipartBody } from './multipart';
@@ -128,8 +129,7 @@ function isRecord(value: unknown): value is JsonBody {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function flagFromEnv(name: string): boolean {
-  const value = process.env[name];
+function isOn(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
@@ -186,8 +186,8 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
   const logLimit = Math.max(1, options.logLimit ?? LOG_LIMIT);
   const state = createState();
   const log: RequestLogEntry[] = [];
-  const faults = new Faults(options.faults ?? flagFromEnv('LOCAL_API_FAULTS'));
-  const startRestricted = options.restricted ?? flagFromEnv('LOCAL_API_RESTRICTED');
+  const faults = new Faults(options.faults ?? isOn(process.env.LOCAL_API_FAULTS));
+  const startRestricted = options.restricted ?? isOn(process.env.LOCAL_API_RESTRICTED);
   state.isRestricted = startRestricted;
   const router = createRouter(options.modules ?? handlerModules);
   let serverUrl = '';
@@ -331,12 +331,16 @@ export async function startServer(options: ServerOptions = {}): Promise<LocalApi
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://local');
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
-    const work = isApi
-      ? handleApi(req, res, url)
-      : handleControl(req, res, url).then(async (handled) => {
-          if (!handled && !serveFile(req, res, url.pathname, state)) await serveStatic(req, res, url.pathname, distDir);
-          return res.statusCode;
-        });
+    // The bank stand-in and the API's return paths take form posts and answer with pages.
+    const work = handleGateway(req, res, url, state).then((gateway) => {
+      if (gateway) return res.statusCode;
+      return isApi
+        ? handleApi(req, res, url)
+        : handleControl(req, res, url).then(async (handled) => {
+            if (!handled && !serveFile(req, res, url.pathname, state)) await serveStatic(req, res, url.pathname, distDir);
+            return res.statusCode;
+          });
+    });
     work
       .then((status) => {
         if (isApi) {

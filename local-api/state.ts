@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
+import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
@@ -44,6 +45,8 @@ export type State = {
   postedAds: Map<number, PostedAd>;
   /** The id the next stored ad gets. */
   nextPostedAdId: number;
+  /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
+  payments: PaymentState;
 };
 
 /** An ad as the photo step posts it, with its owner. */
@@ -120,6 +123,7 @@ export function seedState(state: State): State {
   state.uploads.clear();
   state.postedAds.clear();
   state.nextPostedAdId = FIRST_POSTED_AD_ID;
+  resetPaymentState(state.payments);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -146,6 +150,7 @@ export function createState(): State {
     uploads: new Map(),
     postedAds: new Map(),
     nextPostedAdId: FIRST_POSTED_AD_ID,
+    payments: createPaymentState(),
   });
 }
 

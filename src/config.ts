@@ -67,6 +67,21 @@ export const mapsBaseUrl: string = stripSlash(
   env(process.env.EXPO_PUBLIC_MAPS_BASE_URL) ?? (isLocalBuild ? `${apiBaseUrl}/maps/api` : 'https://maps.googleapis.com/maps/api'),
 );
 
+// ---- The bank's card-storage engine: the merchant's settings, secrets of the build ----
+// The store key and the provisioning password have no committed value; the local build's
+// scripts set test values that only the local API's stand-in engine knows.
+
+export const gatewaySettings = {
+  storeKey: env(process.env.EXPO_PUBLIC_GATEWAY_STORE_KEY) ?? '',
+  provisioningPassword: env(process.env.EXPO_PUBLIC_GATEWAY_PROVISIONING_PASSWORD) ?? '',
+  merchantUserNumber: env(process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_USER_NUMBER) ?? '10000001',
+  placeholderEmail: env(process.env.EXPO_PUBLIC_GATEWAY_PLACEHOLDER_EMAIL) ?? 'odeme@kalvesta.com',
+  engineUrl: stripSlash(
+    env(process.env.EXPO_PUBLIC_GATEWAY_ENGINE_URL) ??
+      (isLocalBuild ? `${localOrigin()}/bank/swt3dengine` : ''),
+  ),
+} as const;
+
 /** Time after which a request counts as unanswered. */
 export const requestTimeoutMs = 30000;
 

@@ -96,6 +96,8 @@ describe('layout on a phone-sized screen', () => {
     const gap = password.y - (phone.y + phone.height);
     assert.ok(gap >= 10, `telefon ve şifre kutuları arasında ${gap} birim var`);
 
+    // The seeded plot (17) has no photo; among the customer's favourites it shows the no-photo picture.
+    r.api.state.users.get(101)!.record.favorites.ads.push(17);
     await signIn(r, 'demo-customer-key');
     // Every seeded ad has a photo: an ad photo that does not load stands for one without.
     await r.page.route('**/uploads/ads/**', (route) => route.abort());

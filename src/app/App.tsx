@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../components/navigationRef';
 import { ToastHost } from '../components/showToast';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { setStatusBarColor } from '../platform/statusBar';
@@ -26,8 +27,17 @@ const DevGallery: ComponentType | undefined =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would put it in every build
       (require('./DevGallery') as typeof import('./DevGallery')).default
     : undefined;
+// The same builds hand the browser roads the navigation, to open screens that no link reaches.
+if (process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __appNavigation?: typeof navigationRef }).__appNavigation = navigationRef;
+}
 const showDevGallery =
   DevGallery !== undefined && typeof window !== 'undefined' && window.location.pathname.startsWith('/__kit');
+
+// Browser roads open screens that no link reaches through the navigation ref (gallery builds only).
+if (DevGallery !== undefined && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: typeof navigationRef }).__navigation = navigationRef;
+}
 
 preloadIconFonts();
 

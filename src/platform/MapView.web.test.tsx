@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import { customMapStyle, MapView, Marker } from './MapView.web';
+import { coordinateAt, customMapStyle, MapView, Marker, pointOf } from './MapView.web';
 
 // Hoisted above the imports by Jest. The map library breaks the web page when it is loaded at
 // all: the stand-in must not load it.
@@ -20,5 +20,18 @@ describe('MapView (web)', () => {
     expect(getComputedStyle(box).height).toBe('250px');
     expect(screen.getByText('Kalvesta Teknoloji A.Ş.')).toBeTruthy();
     expect(customMapStyle).toHaveLength(18);
+  });
+});
+
+describe('the pin of the web map', () => {
+  it('a click reports the coordinate under it within the shown span, and a pin stands at its coordinate', () => {
+    const frame = { region: { latitude: 41, longitude: 29, latitudeDelta: 0.0422, longitudeDelta: 0.0221 }, width: 400, height: 200 };
+    const corner = coordinateAt(frame, 0, 0);
+    expect(corner.latitude).toBeCloseTo(41.0211, 6);
+    expect(corner.longitude).toBeCloseTo(28.98895, 6);
+    expect(coordinateAt(frame, 200, 100)).toEqual({ latitude: 41, longitude: 29 });
+    const point = pointOf(frame, coordinateAt(frame, 300, 50));
+    expect(point.x).toBeCloseTo(300, 6);
+    expect(point.y).toBeCloseTo(50, 6);
   });
 });

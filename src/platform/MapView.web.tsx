@@ -42,8 +42,13 @@ export function MapView({ style, testID, children, region, initialRegion, onPres
 
   const press = (event: GestureResponderEvent) => {
     if (!frame || !onPress) return;
-    const coordinate = coordinateAt(frame, event.nativeEvent.locationX, event.nativeEvent.locationY);
-    onPress({ nativeEvent: { coordinate, position: { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY } } } as MapPressEvent);
+    // The browser's press carries page coordinates; the box's own rectangle turns them into its points.
+    const native = event.nativeEvent as unknown as { clientX?: number; clientY?: number; locationX?: number; locationY?: number };
+    const box = (event.currentTarget as unknown as { getBoundingClientRect?: () => { left: number; top: number } }).getBoundingClientRect?.();
+    const x = box && native.clientX !== undefined ? native.clientX - box.left : (native.locationX ?? 0);
+    const y = box && native.clientY !== undefined ? native.clientY - box.top : (native.locationY ?? 0);
+    const coordinate = coordinateAt(frame, x, y);
+    onPress({ nativeEvent: { coordinate, position: { x, y } } } as MapPressEvent);
   };
 
   return (

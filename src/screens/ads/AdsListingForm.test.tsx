@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockFetch, NETWORK_ERROR, type FetchMock, type RouteTable } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
@@ -88,7 +88,7 @@ function describeAd(html: string) {
 
 /** The params the stack's top route was opened with. */
 function topParams(view: Awaited<ReturnType<typeof mount>>) {
-  const state = view.navigation.getRootState();
+  const state = view.navigation.getRootState()!;
   return state.routes[state.index]!.params as Record<string, any>;
 }
 
@@ -216,7 +216,7 @@ describe('editing an ad', () => {
     api = mockFetch({ ...sessionRoutes(session), 'ads/edit/12': { status: false, error: true, errorInput: 'notFound' } });
     const view = renderScreen(() => null, { name: 'Previous', session, screens: { AdsListingForm } });
     await waitFor(() => expect(view.auth().authData).not.toBeNull());
-    view.navigation.navigate('AdsListingForm' as never, { property: { id: 12 } } as never);
+    act(() => (view.navigation.navigate as (name: string, params: unknown) => void)('AdsListingForm', { property: { id: 12 } }));
     await waitFor(() => expect(view.stack()).toEqual(['Previous']));
     expect(lastToast()!.kind).toBe('error');
     expect(api.callsTo('specialties/get-details')).toHaveLength(0);

@@ -180,6 +180,7 @@ export default function AdsListingFormAddress({ navigation, route }: RootScreenP
               ref={map}
               style={styles.map}
               region={region}
+              provider="google"
               customMapStyle={customMapStyle}
               onPress={(event) => place(event.nativeEvent.coordinate)}
               testID="ad-address-map"
