@@ -1,7 +1,8 @@
 // The photo step's endpoints: one photo per upload, the delete of a stored photo, and the ad's
 // store and update.
 import type { AdPhoto } from '../domain/ads/photoSlots';
-import { appendFile, extensionOf, lastPathSegment } from '../platform/filePart';
+import { appendFile } from '../platform/filePart';
+import { extensionOf, lastPathSegment } from '../platform/fileNames';
 import { keyCall, type SessionKey } from './endpoint';
 import { readId } from './ids';
 import type { ApiResult } from './request';

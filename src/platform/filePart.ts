@@ -23,16 +23,3 @@ export async function appendFile(form: FormData, field: string, source: FileSour
   // React Native's FormData takes the {uri, name, type} record as the part's value.
   form.append(field, value as unknown as Blob);
 }
-
-/** The text after the last "/" of an address. */
-export function lastPathSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0] ?? uri;
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** The text after the last "." of an address's last segment, unchanged ("jpg" stays "jpg"); empty when there is none. */
-export function extensionOf(uri: string): string {
-  const name = lastPathSegment(uri);
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1);
-}

@@ -1,4 +1,5 @@
-import { extensionOf, filePart, lastPathSegment } from './filePart';
+import { filePart } from './filePart';
+import { extensionOf, lastPathSegment } from './fileNames';
 import { centredSquare } from './squareCrop';
 
 describe('centred square crop', () => {
