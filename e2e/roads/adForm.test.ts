@@ -96,16 +96,19 @@ describe('ad form', () => {
     await visibleText(r.page, `${lat.toFixed(4)}, ${lng.toFixed(4)}`).waitFor();
 
     await visible(r, 'ad-address-submit').click();
-    const photo = visible(r, 'screen-AdsListingFormPhoto');
-    await photo.waitFor();
-    const text = await photo.innerText();
-    const data = JSON.parse(/data: (\{.*\})/.exec(text)![1]!) as Record<string, any>;
+    await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
+    // The photo step stores the ad as the earlier steps left it.
+    await visible(r, 'photo-consent').click();
+    await visible(r, 'photo-submit').click();
+    const result = visible(r, 'screen-AdsListingFormResult');
+    await result.waitFor();
+    const data = requestsTo(r.api, 'ads/store')[0]!.body as Record<string, any>;
     assert.equal(data.title, "Moda'da deniz manzaralı daire");
     assert.equal(data.price.value, 8750000);
     assert.deepEqual([data.city_id, data.county_id, data.district_id], [34, 3401, 340101]);
     assert.deepEqual(data.details.rooms, { index: [7] });
     assert.ok(Math.abs(data.lat_lng.latitude - lat) < 1e-4 && Math.abs(data.lat_lng.longitude - lng) < 1e-4);
-    assert.match(text, /paymentRequired: true/);
+    assert.match(await result.innerText(), /paymentRequired: true/);
   });
 
   road('the owner opens an own ad for editing and finds its values in the form', 'ad-form-edit', async (r) => {
@@ -120,6 +123,7 @@ describe('ad form', () => {
     assert.equal(requestsTo(r.api, 'ads/edit/12')[0]!.headers.authorization, r.api.logged('demo-customer-key'));
     await r.screenshot('ad-form-edit');
     await visible(r, 'ad-form-submit').click();
-    await visible(r, 'screen-AdsListingFormPhoto').waitFor();
+    await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
+    await visibleText(r.page, 'Güncelle').waitFor();
   });
 });
