@@ -111,14 +111,16 @@ jest.mock('react-native-maps', () => {
 function stubImageSizes(): void {
   const { Image } = require('react-native');
   const size = { width: 320, height: 240 };
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
+  // Plain mock functions, not spies: the screen bed's jest.restoreAllMocks() after each test
+  // would otherwise put the callback-only mock back for the rest of the file.
+  Image.getSize = jest.fn((_uri: string, ok?: (w: number, h: number) => void) => {
     ok?.(size.width, size.height);
     return Promise.resolve(size);
-  }) as never);
-  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(((_uri: string, _h: unknown, ok?: (w: number, h: number) => void) => {
+  });
+  Image.getSizeWithHeaders = jest.fn((_uri: string, _h: unknown, ok?: (w: number, h: number) => void) => {
     ok?.(size.width, size.height);
     return Promise.resolve(size);
-  }) as never);
+  });
 }
 stubImageSizes();
 

@@ -1,13 +1,14 @@
 import path from 'node:path';
 
-import { distDir, ensureWebBuild } from '../e2e/webBuild';
 import { startServer, type LocalApi } from '../local-api/server';
 import { median, openPage, probe, ratio, runBench, runsArg, stepTimeout, table, withPageErrors } from './browser';
-import { exportOneFileWebApp, projectRoot } from './oneFileApp';
+import { benchOut, exportBundle, exportOneFileWebApp, projectRoot } from './oneFileApp';
 
 // `npm run bench:first-paint [-- --runs N]`: time from the start of the navigation until the
 // first screen's text is on screen, in a fresh headless Chromium each run: the app's "Keşfet"
-// (its first tab) beside the blank app's "Merhaba" (bench/blank), interleaved, with medians.
+// (its first tab) beside the blank app's "Merhaba" (bench/blank), interleaved, with medians. The app
+// is a production web export (bench/out/app-web), not the browser roads' build, which carries the
+// developer gallery.
 
 type Run = { visibleAt: number; fcp: number | null };
 
@@ -38,9 +39,10 @@ const ms = (n: number) => (Number.isFinite(n) ? n.toFixed(0) : '-');
 
 async function main(): Promise<void> {
   const runs = runsArg(15);
-  await ensureWebBuild();
+  const appDist = path.join(benchOut, 'app-web');
+  exportBundle(projectRoot, 'web', appDist);
   const blankDist = exportOneFileWebApp('blank', path.join(projectRoot, 'bench', 'blank', 'index.js'));
-  const appApi = await startServer({ port: 0, distDir, quiet: true, faults: false });
+  const appApi = await startServer({ port: 0, distDir: appDist, quiet: true, faults: false });
   servers.push(appApi);
   const blankApi = await startServer({ port: 0, distDir: blankDist, quiet: true, faults: false });
   servers.push(blankApi);

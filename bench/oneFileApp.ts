@@ -48,15 +48,20 @@ export function removeOneFileProject(dir: string): void {
   }
 }
 
-/** `expo export` of one platform into `output` (emptied first); throws when it fails. */
+/**
+ * `expo export` of one platform into `output` (emptied first), as a production build: without the
+ * developer gallery, whatever the shell sets. Throws when it fails.
+ */
 export function exportBundle(projectDir: string, platform: Platform, output: string): void {
   rmSync(output, { recursive: true, force: true });
   console.log(`> expo export --platform ${platform} (${path.relative(projectRoot, projectDir) || '.'})`);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_DEV_GALLERY;
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
-      ...process.env,
+      ...env,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       // A release bundle for a phone needs an API host (metro.config.js); its size does not depend on it.

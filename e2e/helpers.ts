@@ -173,6 +173,122 @@ export function button(r: Road, name: string): Locator {
   return r.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
 
+// ---- Signing in ----
+
+/**
+ * Signs in by the stored session key from the next page load on. The key is stored before the
+ * page's own scripts run, and a script added later runs later, so the session of a page before
+ * cannot write its own key back over it.
+ */
+export async function signInByKey(r: Road, key: string): Promise<void> {
+  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
+}
+
+/** Signs in by the stored session key and opens a path of the app. */
+export async function openAs(r: Road, key: string, path = '/'): Promise<void> {
+  await signInByKey(r, key);
+  await r.page.goto(r.url + path);
+}
+
+/**
+ * Stores the session key in the page already open (or forgets it, for `null`), for the app's next
+ * start there: unlike `signInByKey`, a later sign-out or another key stays as the app leaves it.
+ */
+export async function storeKey(r: Road, key: string | null): Promise<void> {
+  await r.page.evaluate((stored) => {
+    if (stored === null) window.localStorage.removeItem('authData');
+    else window.localStorage.setItem('authData', stored);
+  }, key);
+}
+
+export type LoginFields = { user?: string; phone?: string; password: string };
+
+/** Fills the visible login form: the e-mail (or, given `phone`, the phone in its mode) and the password. */
+export async function fillLogin(r: Road, fields: LoginFields): Promise<void> {
+  const form = visible(r, 'login-form');
+  if (fields.phone !== undefined) {
+    await form.getByRole('radio', { name: 'Cep Telefonu' }).click();
+    await visible(r, 'login-phone').fill(fields.phone);
+  } else {
+    await visible(r, 'login-user').fill(fields.user ?? '');
+  }
+  await visible(r, 'login-password').fill(fields.password);
+}
+
+/** Fills the visible login form and presses its "Giriş Yap". */
+export async function logIn(r: Road, fields: LoginFields): Promise<void> {
+  await fillLogin(r, fields);
+  await visible(r, 'login-form').getByRole('button', { name: 'Giriş Yap' }).click();
+}
+
+// ---- Swipe rows ----
+
+/** Resolves once the page has drawn its next frame: a pause that keeps pace with a busy machine. */
+async function nextFrame(r: Road): Promise<void> {
+  await r.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/**
+ * Waits until the first-row hint of the swipe list recorded as `key` has played in this road's
+ * browser (the animation store records it when the hint closes its row), then until `row` rests:
+ * a drag while the hint runs would be closed again by it. Only a list's first showing in a road
+ * records its key; a later one plays its hint without a record.
+ */
+export async function afterSwipeHint(r: Road, key: string, row: Locator): Promise<void> {
+  await r.page.waitForFunction((hint) => {
+    try {
+      return JSON.parse(window.localStorage.getItem('animationData') ?? '{}')[hint] === true;
+    } catch {
+      return false;
+    }
+  }, key);
+  // At rest: the same place over several drawn frames. (No inner named functions here: the road
+  // runner's compiler would wrap them in a helper the page does not have.)
+  await row.evaluate(async (node) => {
+    let last = node.getBoundingClientRect().left;
+    for (let still = 0; still < 5; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const left = node.getBoundingClientRect().left;
+      still = left === last ? still + 1 : 0;
+      last = left;
+    }
+  });
+}
+
+/**
+ * A left swipe across the row, one move a drawn frame (moves within one frame would reach the
+ * gesture as one): by default a mouse drag, which on the web ends in a click on the row; with
+ * `touch` a finger's, for a card that opens on a press.
+ */
+export async function swipeLeft(r: Road, row: Locator, input: 'mouse' | 'touch' = 'mouse'): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not shown');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  const moves = input === 'touch' ? 14 : 12;
+  if (input === 'mouse') {
+    await r.page.mouse.move(start, y);
+    await r.page.mouse.down();
+    for (let step = 1; step <= moves; step++) {
+      await r.page.mouse.move(start - step * 15, y);
+      await nextFrame(r);
+    }
+    await r.page.mouse.up();
+    return;
+  }
+  const cdp = await r.context.newCDPSession(r.page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+    for (let step = 1; step <= moves; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 15, y }] });
+      await nextFrame(r);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** One road as a test: a fresh server and browser, the last screen saved under `name`. */
 export function road(title: string, name: string, walk: (r: Road) => Promise<void>, options: Omit<RoadOptions, 'name'> = {}): void {
   it(title, { timeout: roadTimeout }, async () => {

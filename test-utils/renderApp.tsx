@@ -8,25 +8,32 @@ import type { PushNotification } from '../src/platform/push';
 import { AnimationProvider } from '../src/session/AnimationContext';
 import { AuthContext, AuthProvider, type AuthContextValue } from '../src/session/AuthContext';
 import { GeneralProvider } from '../src/session/GeneralContext';
+import { focusedRoutes } from './renderScreen';
 
-/** The whole navigation tree under the real providers; returns a reader of the session. */
-export function renderApp(props: { deviceToken?: string; notification?: PushNotification | false } = {}) {
+export type AppProps = { deviceToken?: string; notification?: PushNotification | false };
+
+/**
+ * The whole navigation tree under the real providers; returns a reader of the session, whose
+ * `rerender` hands the mounted tree new props (a push token, a notification received).
+ */
+export function renderApp(props: AppProps = {}) {
   const session: { current: AuthContextValue | null } = { current: null };
   function Probe() {
     session.current = useContext(AuthContext);
     return null;
   }
-  render(
+  const tree = (next: AppProps) => (
     <AuthProvider>
       <GeneralProvider>
         <AnimationProvider>
-          <Navigator deviceToken={props.deviceToken} notification={props.notification ?? false} />
+          <Navigator deviceToken={next.deviceToken} notification={next.notification ?? false} />
           <Probe />
         </AnimationProvider>
       </GeneralProvider>
-    </AuthProvider>,
+    </AuthProvider>
   );
-  return () => session.current!;
+  const view = render(tree(props));
+  return Object.assign(() => session.current!, { rerender: (next: AppProps) => view.rerender(tree(next)) });
 }
 
 /** Route names of the app's root stack, bottom first. */
@@ -36,13 +43,5 @@ export function rootStack(): string[] {
 
 /** Route names from the root down the focused branch ("Home", a tab, its screen). */
 export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
+  return focusedRoutes(navigationRef.getRootState() as NavigationState | undefined);
 }

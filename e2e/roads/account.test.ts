@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { resetKeyOf } from '../../local-api/handlers/account';
 import { DEMO_VERIFICATION_CODE } from '../../local-api/seed/account';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
-import { button, requestsTo, road, tab, toast, visible, waitForRequest, type Road } from '../helpers';
+import { button, logIn, requestsTo, road, storeKey, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
 async function openAccountTab(r: Road): Promise<void> {
   await tab(r.page, 'Hesabım').first().click();
@@ -13,7 +13,7 @@ async function openAccountTab(r: Road): Promise<void> {
 /** Opens the app with the seeded customer's key stored, on the account menu. */
 async function openAsCustomer(r: Road): Promise<void> {
   await r.page.goto(r.url + '/');
-  await r.page.evaluate(() => window.localStorage.setItem('authData', 'demo-customer-key'));
+  await storeKey(r, 'demo-customer-key');
   await r.page.reload();
   await openAccountTab(r);
   await visible(r, 'screen-ProfileMenu').waitFor();
@@ -25,23 +25,11 @@ async function logOut(r: Road): Promise<void> {
   if ((await row.count()) > 0) {
     await row.click();
   } else {
-    await r.page.evaluate(() => window.localStorage.removeItem('authData'));
+    await storeKey(r, null);
     await r.page.reload();
     await openAccountTab(r);
   }
   await visible(r, 'login-form').waitFor();
-}
-
-async function logIn(r: Road, fields: { user?: string; phone?: string; password: string }): Promise<void> {
-  const form = visible(r, 'login-form');
-  if (fields.phone !== undefined) {
-    await form.getByRole('radio', { name: 'Cep Telefonu' }).click();
-    await visible(r, 'login-phone').fill(fields.phone);
-  } else {
-    await visible(r, 'login-user').fill(fields.user ?? '');
-  }
-  await visible(r, 'login-password').fill(fields.password);
-  await form.getByRole('button', { name: 'Giriş Yap' }).click();
 }
 
 const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, unknown>;

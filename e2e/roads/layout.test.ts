@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { road, tab, visible, type Road } from '../helpers';
+import { road, signInByKey, tab, visible, type Road } from '../helpers';
 
 /** Nearest a button may come to the screen's side. */
 const EDGE = 12;
@@ -20,14 +20,9 @@ function screenWidth(r: Road): number {
   return size.width;
 }
 
-async function signIn(r: Road, key: string): Promise<void> {
-  // Added last, so it runs after an earlier session's script.
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-}
-
 describe('layout on a phone-sized screen', () => {
   road('header buttons keep off the screen edges', 'layout-headers', async (r) => {
-    await signIn(r, 'demo-customer-key');
+    await signInByKey(r, 'demo-customer-key');
     await r.page.goto(r.url + '/');
     await visible(r, 'home-tile-new-request').click();
     await visible(r, 'request-type-1').click();
@@ -43,7 +38,7 @@ describe('layout on a phone-sized screen', () => {
   });
 
   road('the raised tab button leaves the last row free, and a sheet dims the tab bar', 'layout-tab-bar', async (r) => {
-    await signIn(r, 'demo-agent-key');
+    await signInByKey(r, 'demo-agent-key');
     await r.page.goto(r.url + '/dashboard/discover');
     const list = visible(r, 'discover-list');
     await visible(r, 'item-box-61').waitFor();
@@ -74,7 +69,7 @@ describe('layout on a phone-sized screen', () => {
       .evaluate((node) => Math.min(...Array.from(node.querySelectorAll('*')).map((child) => child.getBoundingClientRect().top)));
     assert.ok(lastRowBottom <= discTop, `son satır (${lastRowBottom}) yuvarlak düğmenin (${discTop}) altında kalıyor`);
 
-    await signIn(r, 'demo-customer-key');
+    await signInByKey(r, 'demo-customer-key');
     await r.page.goto(r.url + '/dashboard/requests');
     await r.page.locator('[data-testid^="row-menu-"]').filter({ visible: true }).first().click();
     await r.page.locator('[data-testid$="-cancel"]').filter({ visible: true }).first().waitFor();
@@ -96,9 +91,7 @@ describe('layout on a phone-sized screen', () => {
     const gap = password.y - (phone.y + phone.height);
     assert.ok(gap >= 10, `telefon ve şifre kutuları arasında ${gap} birim var`);
 
-    // The seeded plot (17) has no photo; among the customer's favourites it shows the no-photo picture.
-    r.api.state.users.get(101)!.record.favorites.ads.push(17);
-    await signIn(r, 'demo-customer-key');
+    await signInByKey(r, 'demo-customer-key');
     // Every seeded ad has a photo: an ad photo that does not load stands for one without.
     await r.page.route('**/uploads/ads/**', (route) => route.abort());
     await r.page.goto(r.url + '/dashboard/favorite-ads');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { road, tab, visible, type Road } from '../helpers';
+import { openAs, road, signInByKey, tab, visible, type Road } from '../helpers';
 
 /** What shows that a link landed: the visible header title, or a handle of the screen. */
 type Target = { heading: string } | { testId: string };
@@ -49,7 +49,7 @@ async function settledAddress(r: Road, expected: string): Promise<void> {
 describe('links of the web site', () => {
   road('opens each link of the table, keeps its path in the address and again after a reload', 'links-table', async (r) => {
     // The broker sees every screen of the account links.
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-broker-key'));
+    await signInByKey(r, 'demo-broker-key');
     for (const [link, target] of links) {
       await r.page.goto(r.url + link);
       await landed(r, target);
@@ -61,15 +61,13 @@ describe('links of the web site', () => {
   });
 
   road('opens nothing for a path outside the table', 'links-unknown', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-broker-key'));
-    await r.page.goto(r.url + '/dashboard/my-office');
+    await openAs(r, 'demo-broker-key', '/dashboard/my-office');
     await expectHome(r);
     assert.equal(await visible(r, 'screen-MyOffice').count(), 0);
   });
 
   road('writes the link path of a screen opened from the menu, and leaves it on the way back', 'links-menu-address', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-broker-key'));
-    await r.page.goto(r.url + '/');
+    await openAs(r, 'demo-broker-key', '/');
     await expectHome(r);
     await tab(r.page, 'Hesabım').first().click();
     await visible(r, 'menu-Profile').click();
@@ -93,8 +91,7 @@ describe('links of the web site', () => {
   });
 
   road('gives only the favourite ads their link path', 'links-favourites-address', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
-    await r.page.goto(r.url + '/');
+    await openAs(r, 'demo-customer-key', '/');
     await expectHome(r);
     await tab(r.page, 'Hesabım').first().click();
     await visible(r, 'menu-Favorites-ads').click();
@@ -107,7 +104,7 @@ describe('links of the web site', () => {
   });
 
   road('keeps the records of the request wizard out of the address', 'links-wizard-address', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
+    await signInByKey(r, 'demo-customer-key');
     // Every address the app writes, in order.
     await r.context.addInitScript(() => {
       const written: string[] = [];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { byTestId, requestsTo, road, tab, waitForRequest, type Road } from '../helpers';
+import { afterSwipeHint, byTestId, openAs, requestsTo, road, swipeLeft, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
 const AGENT_KEY = 'demo-agent-key';
 const CUSTOMER_KEY = 'demo-customer-key';
@@ -12,46 +12,11 @@ const REQUEST_ID = 61;
 const AGENT_USER_ID = 102;
 const DEMAND_ID = REQUEST_ID * 10000 + AGENT_USER_ID;
 
-const visible = (r: Road, testId: string): Locator => byTestId(r.page, testId).filter({ visible: true }).first();
-const toast = (r: Road, text: string) => r.page.getByRole('alert', { name: text }).filter({ visible: true }).first();
-
-/**
- * Signs in by the stored session key and opens a path of the app. The key is stored before the
- * page's own scripts run (the last one added runs last), so the session of the page before cannot
- * write its own key back over it.
- */
-async function openAs(r: Road, key: string, path: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + path);
-}
-
 async function openMenuRow(r: Road, key: string, row: string): Promise<void> {
   await openAs(r, key, '/');
   await tab(r.page, 'Hesabım').first().click();
   await visible(r, 'menu-logout').waitFor();
   await visible(r, row).click();
-}
-
-/**
- * A left swipe with a finger across the row (touch events: a mouse drag would end in a click
- * on a card that opens on a press).
- */
-async function swipeLeft(r: Road, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is not shown');
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  const cdp = await r.context.newCDPSession(r.page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
-    for (let step = 1; step <= 14; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 15, y }] });
-      await r.page.waitForTimeout(30);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** Where an element rests once its modal has slid in. */
@@ -67,13 +32,16 @@ async function settledBox(r: Road, element: Locator) {
   }
 }
 
-/** Swipes a row open and presses one of its hidden actions. */
-async function rowAction(r: Road, rowId: string, actionId: string): Promise<void> {
+/**
+ * Swipes a row of the list whose hint is recorded as `hint` open with a finger (a mouse drag
+ * would end in a click on a card that opens on a press) and presses one of its hidden actions.
+ */
+async function rowAction(r: Road, hint: string, rowId: string, actionId: string): Promise<void> {
   const row = visible(r, rowId);
   await row.waitFor();
   // The first row's swipe hint opens and closes it by itself first.
-  await r.page.waitForTimeout(1800);
-  await swipeLeft(r, row);
+  await afterSwipeHint(r, hint, row);
+  await swipeLeft(r, row, 'touch');
   await visible(r, actionId).click();
 }
 
@@ -85,13 +53,13 @@ describe('matching: demand, match, completion, rating, the agent’s lists, favo
     // ---- The agent sends a demand from the discover feed (and keeps the request as a favourite).
     await openAs(r, AGENT_KEY, '/dashboard/discover');
     let since = r.api.log.length;
-    await rowAction(r, `item-box-${REQUEST_ID}`, `discover-send-${REQUEST_ID}`);
+    await rowAction(r, 'discover', `item-box-${REQUEST_ID}`, `discover-send-${REQUEST_ID}`);
     const sent = await waitForRequest(r.api, (e) => e.path === 'dashboard/send-request', { since });
     assert.deepEqual(sent.body, { token: sent.body && (sent.body as { token: string }).token, id: REQUEST_ID });
     await toast(r, 'İstek gönderildi!').waitFor();
     assert.deepEqual(r.api.state.propertyRequests.get(REQUEST_ID)!.demands, [103, AGENT_USER_ID]);
     // After the feed's reload the row offers the withdrawal.
-    await swipeLeft(r, visible(r, `item-box-${REQUEST_ID}`));
+    await swipeLeft(r, visible(r, `item-box-${REQUEST_ID}`), 'touch');
     await visible(r, `discover-withdraw-${REQUEST_ID}`).waitFor();
     await r.screenshot('matching-discover-row');
     since = r.api.log.length;
@@ -107,20 +75,20 @@ describe('matching: demand, match, completion, rating, the agent’s lists, favo
     await visible(r, `demand-row-${DEMAND_ID}`).waitFor();
     await r.screenshot('matching-demands');
     since = r.api.log.length;
-    await rowAction(r, `demand-row-${DEMAND_ID}`, `demand-accept-${DEMAND_ID}`);
+    await rowAction(r, 'selectAgentModal', `demand-row-${DEMAND_ID}`, `demand-accept-${DEMAND_ID}`);
     await waitForRequest(r.api, (e) => e.path === 'dashboard/accept-demand' && (e.body as { id?: number }).id === DEMAND_ID, { since });
     await toast(r, 'İstek kabul edildi!').waitFor();
     assert.equal(r.api.state.propertyRequests.get(REQUEST_ID)!.agentId, 201);
 
     // ---- Back on the list (reloaded on focus), the matched row is completed.
     await visible(r, 'screen-MyListings').waitFor();
-    await rowAction(r, `item-box-${REQUEST_ID}`, `complete-${REQUEST_ID}`);
+    await rowAction(r, 'myListings', `item-box-${REQUEST_ID}`, `complete-${REQUEST_ID}`);
     await r.screenshot('matching-my-listings');
     await toast(r, 'Eşleşme tamamlandı!').waitFor();
     assert.equal(r.api.state.propertyRequests.get(REQUEST_ID)!.completed, true);
 
     // ---- The completed row offers the rating: four stars and a comment.
-    await rowAction(r, `item-box-${REQUEST_ID}`, `rate-agent-${REQUEST_ID}`);
+    await rowAction(r, 'myListings', `item-box-${REQUEST_ID}`, `rate-agent-${REQUEST_ID}`);
     const box = await settledBox(r, visible(r, 'rate-agent-slider'));
     // The fourth star's centre: 3 stars of 40 and 3 gaps of 10 before it, and half a star.
     await r.page.mouse.click(box.x + 3 * 50 + 20, box.y + box.height / 2);

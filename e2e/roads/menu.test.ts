@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator } from 'playwright-core';
 
-import { byTestId, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
+import { afterSwipeHint, byTestId, openAs, requestsTo, road, swipeLeft, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 /** Starts with a stored session key and opens the account tab's menu. */
 async function openMenu(r: Road, key: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + '/');
+  await openAs(r, key, '/');
   await tab(r.page, 'Hesabım').first().click();
   await visible(r, 'menu-logout').waitFor();
 }
@@ -23,21 +21,6 @@ const bell = (r: Road) => byTestId(r.page, 'notifications-bell').filter({ visibl
 async function badge(r: Road): Promise<string | null> {
   const label = await bell(r).getAttribute('aria-label');
   return label?.match(/^Bildirimler, (.+) okunmamış$/)?.[1] ?? null;
-}
-
-/** A left swipe with the mouse across the row, as a finger would drag it. */
-async function swipeLeft(r: Road, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box, 'the row is not shown');
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await r.page.mouse.move(start, y);
-  await r.page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await r.page.mouse.move(start - step * 15, y);
-    await r.page.waitForTimeout(30);
-  }
-  await r.page.mouse.up();
 }
 
 const favourites = ['Favori İlanlarınız', 'Favori Talepleriniz', 'Favori Danışmanlarınız'];
@@ -87,7 +70,7 @@ describe('account menu, notifications, help and complaints', () => {
     const row = visible(r, 'notification-33');
     await row.waitFor();
     // The first row's hint has played and closed again.
-    await r.page.waitForTimeout(1800);
+    await afterSwipeHint(r, 'notifications', row);
     await swipeLeft(r, row);
     const since = r.api.log.length;
     await visible(r, 'notification-33-mark').click();

@@ -7,7 +7,7 @@ import { verificationOf } from '../../local-api/handlers/account';
 import { DEMO_VERIFICATION_CODE } from '../../local-api/seed/account';
 import type { RequestLogEntry } from '../../local-api/types';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
-import { byTestId, road, stepTimeout, tab, visibleText, waitForRequest, type Road } from '../helpers';
+import { byTestId, fillLogin, road, stepTimeout, storeKey, tab, visibleText, waitForRequest, type Road } from '../helpers';
 
 // With faults on, every third /api call is answered with broken JSON, a bare {"status":true}
 // or an HTML 502, in turn. These roads walk the built screens through them.
@@ -216,8 +216,7 @@ async function openAccountTab(r: Road): Promise<void> {
 async function logInThroughFaults(r: Road, signedIn: Locator, where: string, answers = UNTIL_ANSWERED): Promise<void> {
   const user = r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).first();
   const password = r.page.getByPlaceholder('Şifre').filter({ visible: true }).first();
-  await user.fill(CUSTOMER);
-  await password.fill(DEMO_PASSWORD);
+  await fillLogin(r, { user: CUSTOMER, password: DEMO_PASSWORD });
   for (const kind of answers) {
     const fault = await pressWith(r, kind, 'login', () => button(r, 'Giriş Yap').click());
     if (!fault) {
@@ -537,7 +536,7 @@ describe('reliability with broken answers', () => {
       }
 
       // The gallery as the customer: a broken start-up check leaves the stored session alone.
-      await r.page.evaluate((key) => window.localStorage.setItem('authData', key), CUSTOMER_KEY);
+      await storeKey(r, CUSTOMER_KEY);
       const session = visible(r, 'kit-widgets-session');
       for (const kind of UNTIL_ANSWERED) {
         const fault = await pressWith(r, kind, 'check', () => r.page.goto(r.url + '/__kit').then(() => undefined));

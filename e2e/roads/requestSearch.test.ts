@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { optionLists } from '../../src/i18n/propertyVocabulary';
-import { button, requestsTo, road, tab, visible, visibleText, waitForRequest, type Road } from '../helpers';
+import { afterSwipeHint, button, openAs, requestsTo, road, swipeLeft, tab, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 /** The cards shown, by the request id in their handle. */
 async function cardIds(r: Road): Promise<number[]> {
@@ -123,8 +123,7 @@ describe('request search, discover feed and request detail', () => {
   });
 
   road("shows the seeded agent only requests of the agent's areas", 'request-discover', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-agent-key'));
-    await r.page.goto(r.url + '/');
+    await openAs(r, 'demo-agent-key', '/');
     await tab(r.page, 'Hesabım').filter({ visible: true }).first().click();
     await button(r, 'Uzmanlık Bölgenizi Keşfedin').click();
     const feed = await waitForRequest(r.api, (e) => e.path === 'dashboard/discover-properties');
@@ -149,17 +148,9 @@ describe('request search, discover feed and request detail', () => {
     // A mouse drag that swipes a card open ends in a click on it; that click opens nothing.
     const [first] = await cardIds(r);
     assert.ok(first !== undefined);
-    const box = await visible(r, `item-box-${first}`).boundingBox();
-    assert.ok(box, 'the card is not shown');
-    const y = box.y + box.height / 2;
-    const start = box.x + box.width - 20;
-    await r.page.mouse.move(start, y);
-    await r.page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await r.page.mouse.move(start - step * 15, y);
-      await r.page.waitForTimeout(30);
-    }
-    await r.page.mouse.up();
+    const card = visible(r, `item-box-${first}`);
+    await afterSwipeHint(r, 'discover', card);
+    await swipeLeft(r, card);
     await visible(r, `discover-like-${first}`).waitFor();
     await r.page.waitForTimeout(500);
     assert.equal(await r.page.locator('[data-testid="screen-ItemDetail"]').filter({ visible: true }).count(), 0);

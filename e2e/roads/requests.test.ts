@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { StoredRequest } from '../../local-api/seed/requests';
-import { byTestId, requestsTo, road, visible, visibleText, waitForRequest, type Road } from '../helpers';
+import { DEMO_PASSWORD } from '../../local-api/seed/users';
+import { byTestId, logIn, requestsTo, road, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 async function tap(r: Road, testId: string): Promise<void> {
   await visible(r, testId).click();
@@ -30,9 +31,7 @@ async function walkToFilledBuyForm(r: Road, shots: boolean): Promise<void> {
   await tap(r, 'home-tile-new-request');
 
   await visibleText(r.page, 'İlan vermek veya talep açmak için lütfen giriş yapın.').waitFor();
-  await r.page.getByPlaceholder('Kayıtlı E-Posta Adresiniz').filter({ visible: true }).fill('ayse@example.com');
-  await r.page.getByPlaceholder('Şifre').filter({ visible: true }).fill('Deneme-2027');
-  await r.page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).click();
+  await logIn(r, { user: 'ayse@example.com', password: DEMO_PASSWORD });
 
   await tap(r, 'request-type-1');
   await tap(r, 'city-34');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { byTestId, road, tab, visibleText, waitForRequest, type Road } from '../helpers';
+import { byTestId, openAs, road, tab, visibleText, waitForRequest, type Road } from '../helpers';
 
 const tabTitles = ['Keşfet', 'Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım'];
 
@@ -43,8 +43,7 @@ describe('app shell', () => {
   });
 
   road('restores a stored session through the check after a reload', 'shell-session', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
-    await r.page.goto(r.url + '/');
+    await openAs(r, 'demo-customer-key', '/');
     await expectTabBar(r);
     const beforeReload = r.api.log.length;
     await r.page.reload();
@@ -60,8 +59,7 @@ describe('app shell', () => {
   });
 
   road('opens an account link once the stored session is restored', 'shell-account-link', async (r) => {
-    await r.context.addInitScript(() => window.localStorage.setItem('authData', 'demo-customer-key'));
-    await r.page.goto(r.url + '/dashboard/requests');
+    await openAs(r, 'demo-customer-key', '/dashboard/requests');
     await r.page.getByRole('heading', { name: 'Talepleriniz', exact: true }).filter({ visible: true }).first().waitFor();
   });
 

@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator } from 'playwright-core';
 
-import { road, visible, type Road } from '../helpers';
+import { afterSwipeHint, openAs, road, swipeLeft, visible, type Road } from '../helpers';
 
 const CUSTOMER_KEY = 'demo-customer-key';
 /** The seeded customer's open request; its one specialist is the seeded agent (user 102). */
 const REQUEST_ID = 61;
 const AGENT_USER_ID = 102;
-
-async function openAs(r: Road, key: string, path: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + path);
-}
-
-/** A left drag with the mouse across the row: button down, a few moves, button up. */
-async function mouseDragLeft(r: Road, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box, 'satır görünmüyor');
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await r.page.mouse.move(start, y);
-  await r.page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await r.page.mouse.move(start - step * 15, y);
-    await r.page.waitForTimeout(30);
-  }
-  await r.page.mouse.up();
-}
 
 const agentScreens = (r: Road) => r.page.locator('[data-testid="screen-Agent"]').filter({ visible: true }).count();
 
@@ -37,14 +16,14 @@ describe('swipe rows with a mouse', () => {
     const card = visible(r, `item-box-${REQUEST_ID}`);
     await card.waitFor();
     // The first row's hint opens and closes it by itself first.
-    await r.page.waitForTimeout(1800);
-    await mouseDragLeft(r, card);
+    await afterSwipeHint(r, 'myListings', card);
+    await swipeLeft(r, card);
     await visible(r, `select-agent-specialist-${REQUEST_ID}`).click();
 
     const row = visible(r, `specialist-row-${AGENT_USER_ID}`);
     await row.waitFor();
-    await r.page.waitForTimeout(1800);
-    await mouseDragLeft(r, row);
+    await afterSwipeHint(r, 'selectAgentModal', row);
+    await swipeLeft(r, row);
     await visible(r, `specialist-invite-${AGENT_USER_ID}`).waitFor();
     // The click that ends the drag must not open the profile behind the modal.
     await r.page.waitForTimeout(500);

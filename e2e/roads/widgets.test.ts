@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { byTestId, road, visible, visibleText, waitForRequest, type Road } from '../helpers';
+import { byTestId, openAs, road, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 const customerKey = 'demo-customer-key';
 const customerId = 101;
 
 async function openGalleryAsCustomer(r: Road): Promise<void> {
-  await r.context.addInitScript((key) => window.localStorage.setItem('authData', key), customerKey);
-  await r.page.goto(r.url + '/__kit');
+  await openAs(r, customerKey, '/__kit');
   await visible(r, 'kit-gallery').waitFor();
   // The hearts read the session, so wait until the check has restored it.
   await visibleText(r.page, 'Oturum: Ayşe Yılmaz').waitFor();

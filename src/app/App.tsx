@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../components/navigationRef';
 import { ToastHost } from '../components/showToast';
 import { subscribeConnectivity } from '../platform/connectivity';
+import { GestureRoot } from '../platform/GestureRoot';
+import { KeyboardProvider } from '../platform/keyboard';
 import { setStatusBarColor } from '../platform/statusBar';
 import { onNotificationReceived, type PushNotification } from '../platform/push';
 import { AnimationProvider } from '../session/AnimationContext';
@@ -64,7 +64,7 @@ export default function App() {
   useEffect(() => onNotificationReceived(setNotification), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardProvider>
           {connected ? (
@@ -88,6 +88,6 @@ export default function App() {
           )}
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -6,14 +6,11 @@ import { useTranslation } from 'react-i18next';
 
 import { ORANGE } from '../components/headerColors';
 import { TAB_DISC_OVERHANG } from '../components/layout';
-import AdsListings from '../screens/ads/AdsListings';
-import CreateAds from '../screens/ads/CreateAds';
-import Agents from '../screens/agents/Agents';
 import HomeScreen from '../screens/requests/HomeScreen';
-import Properties from '../screens/requests/Properties';
 import { defaultHeaderOptions, requestHeaderOptions } from './headerOptions';
 import LoginNavigator from './LoginNavigator';
 import LogoTitle from './LogoTitle';
+import { screens } from './screens';
 import type {
   AdsStackParamList,
   AgentsStackParamList,
@@ -41,8 +38,8 @@ function SearchNavigation() {
 function ListingNavigation() {
   return (
     <ListingStack.Navigator screenOptions={defaultHeaderOptions} initialRouteName="AdsListings">
-      <ListingStack.Screen name="AdsListings" component={AdsListings} options={{ title: 'İlanlar' }} />
-      <ListingStack.Screen name="Properties" component={Properties} options={{ ...requestHeaderOptions, title: 'Talepler' }} />
+      <ListingStack.Screen name="AdsListings" getComponent={screens.AdsListings} options={{ title: 'İlanlar' }} />
+      <ListingStack.Screen name="Properties" getComponent={screens.Properties} options={{ ...requestHeaderOptions, title: 'Talepler' }} />
     </ListingStack.Navigator>
   );
 }
@@ -50,7 +47,7 @@ function ListingNavigation() {
 function AdsNavigation() {
   return (
     <AdsStack.Navigator screenOptions={defaultHeaderOptions}>
-      <AdsStack.Screen name="CreateAds" component={CreateAds} options={{ title: 'İlan Ver', ...logoLeft }} />
+      <AdsStack.Screen name="CreateAds" getComponent={screens.CreateAds} options={{ title: 'İlan Ver', ...logoLeft }} />
     </AdsStack.Navigator>
   );
 }
@@ -59,7 +56,7 @@ function AgentsNavigation() {
   const { t } = useTranslation();
   return (
     <AgentsStack.Navigator screenOptions={defaultHeaderOptions}>
-      <AgentsStack.Screen name="Agents" component={Agents} options={{ title: t('heading.agents'), ...logoLeft }} />
+      <AgentsStack.Screen name="Agents" getComponent={screens.Agents} options={{ title: t('heading.agents'), ...logoLeft }} />
     </AgentsStack.Navigator>
   );
 }

@@ -6,18 +6,15 @@ import { Text } from 'react-native';
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
 import { wizardCriteria } from '../screens/requests/PropertyTypeSelect';
-import { AnimationProvider } from '../session/AnimationContext';
-import { AuthProvider } from '../session/AuthContext';
-import { GeneralProvider } from '../session/GeneralContext';
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
-import Navigator from './Navigator';
 
 let api: FetchMock;
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -129,32 +126,20 @@ describe('navigation tree', () => {
 });
 
 describe('push wiring', () => {
-  function Tree({ token, notification }: { token?: string; notification: false | object }) {
-    return (
-      <AuthProvider>
-        <GeneralProvider>
-          <AnimationProvider>
-            <Navigator deviceToken={token} notification={notification as never} />
-          </AnimationProvider>
-        </GeneralProvider>
-      </AuthProvider>
-    );
-  }
-
   it('a received notification triggers one session check', async () => {
     api = mockFetch(answers(false));
-    const view = render(<Tree notification={false} />);
+    const app = renderApp({ notification: false });
     await onScreen('HomeScreen');
     await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(1));
     const before = api.callsTo('check').length;
-    view.rerender(<Tree notification={{ request: { content: {} } }} />);
+    app.rerender({ notification: { request: { content: {} } } as never });
     await waitFor(() => expect(api.callsTo('check')).toHaveLength(before + 1));
   });
 
   it('binds the device token once a session exists', async () => {
     store.set('authData', 'key-1');
     api = mockFetch(answers(true));
-    render(<Tree token="push-7" notification={false} />);
+    renderApp({ deviceToken: 'push-7', notification: false });
     await waitFor(() =>
       expect(api.callsTo('auth/device-token-update').map((c) => [c.headers.authorization, c.body])).toContainEqual([
         'key-1',

@@ -7,34 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { deviceTokenUpdate } from '../api/session';
 import { Loading } from '../components/Loading';
 import type { PushNotification } from '../platform/push';
-import AdsItemDetail from '../screens/ads/AdsItemDetail';
-import AdsListingForm from '../screens/ads/AdsListingForm';
-import AdsListingFormAddress from '../screens/ads/AdsListingFormAddress';
-import AdsListingFormPhoto from '../screens/ads/AdsListingFormPhoto';
-import AdsListingFormResult from '../screens/ads/AdsListingFormResult';
-import AdsListingPropertyTypeSelect from '../screens/ads/AdsListingPropertyTypeSelect';
-import AdsListingSpecialtySelect from '../screens/ads/AdsListingSpecialtySelect';
-import AdsListingtemTypeSelect from '../screens/ads/AdsListingtemTypeSelect';
-import NotificationsScreen from '../screens/account/NotificationsScreen';
-import Report from '../screens/account/Report';
-import ResetPassword from '../screens/account/ResetPassword';
-import Agent from '../screens/agents/Agent';
-import AuthorizationDoc from '../screens/agents/AuthorizationDoc';
-import CardForm from '../screens/payments/CardForm';
-import CitySelect from '../screens/requests/CitySelect';
-import CountySelect from '../screens/requests/CountySelect';
-import DistrictSelect from '../screens/requests/DistrictSelect';
-import ItemDetail from '../screens/requests/ItemDetail';
-import ItemTypeSelect from '../screens/requests/ItemTypeSelect';
-import PropertyTypeSelect from '../screens/requests/PropertyTypeSelect';
-import RequestForm from '../screens/requests/RequestForm';
-import SelectAgentScreen from '../screens/requests/SelectAgentScreen';
-import SpecialtySelect from '../screens/requests/SpecialtySelect';
 import { AuthContext } from '../session/AuthContext';
 import CloseHeader from '../components/CloseHeader';
 import { defaultHeaderOptions, navigationTheme, requestHeaderOptions } from './headerOptions';
 import HomeTabs, { AdsNavigation } from './HomeTabs';
 import { isAccountPath, linking, setSessionKnown } from './linking';
+import { prefetchScreens, screens } from './screens';
 import { navigationRef } from '../components/navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -99,33 +77,33 @@ export default function Navigator({ deviceToken, notification }: Props) {
   if (holdWebLink && !sessionKnown) return fallback;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} fallback={fallback} onReady={prefetchScreens}>
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultHeaderOptions}>
         <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
         <Stack.Screen name="AdsNavigation" component={AdsNavigation} options={{ headerShown: false }} />
-        <Stack.Screen name="PropertyTypeSelect" component={PropertyTypeSelect} options={{ ...wizard, title: 'Radiz Orovav Uzo' }} />
-        <Stack.Screen name="CitySelect" component={CitySelect} options={{ ...wizard, title: t('İl Seçiniz') }} />
-        <Stack.Screen name="CountySelect" component={CountySelect} options={{ ...wizard, title: t('İlçe Seçiniz') }} />
-        <Stack.Screen name="DistrictSelect" component={DistrictSelect} options={{ ...wizard, title: t('Mahalle Seçiniz') }} />
-        <Stack.Screen name="ItemTypeSelect" component={ItemTypeSelect} options={{ ...wizard, title: t('Kategori Seçiniz') }} />
-        <Stack.Screen name="SpecialtySelect" component={SpecialtySelect} options={{ ...wizard, title: t('Talep Detayları') }} />
-        <Stack.Screen name="RequestForm" component={RequestForm} options={{ ...requestHeaderOptions, title: t('dashboard.heading.newRequest') }} />
-        <Stack.Screen name="Agent" component={Agent} options={{ title: '' }} />
-        <Stack.Screen name="ItemDetail" component={ItemDetail} options={{ ...requestHeaderOptions, title: '' }} />
-        <Stack.Screen name="Report" component={Report} options={{ title: '' }} />
-        <Stack.Screen name="AuthorizationDoc" component={AuthorizationDoc} options={{ title: 'Yetki Belgeniz' }} />
-        <Stack.Screen name="ResetPassword" component={ResetPassword} options={{ title: 'Şifrenizi Sıfırlayın' }} />
-        <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={{ title: 'Bildirimler' }} />
-        <Stack.Screen name="SelectAgentScreen" component={SelectAgentScreen} options={{ title: 'İstek Gönderen Emlakçılar' }} />
-        <Stack.Screen name="AdsItemDetail" component={AdsItemDetail} options={{ title: '' }} />
-        <Stack.Screen name="AdsListingPropertyTypeSelect" component={AdsListingPropertyTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
-        <Stack.Screen name="AdsListingtemTypeSelect" component={AdsListingtemTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
-        <Stack.Screen name="AdsListingSpecialtySelect" component={AdsListingSpecialtySelect} options={{ title: 'Kategori Seçiniz' }} />
-        <Stack.Screen name="AdsListingForm" component={AdsListingForm} options={{ title: 'İlan Ver' }} />
-        <Stack.Screen name="AdsListingFormAddress" component={AdsListingFormAddress} options={{ title: 'İlan Ver' }} />
-        <Stack.Screen name="AdsListingFormPhoto" component={AdsListingFormPhoto} options={{ title: 'İlan Ver' }} />
-        <Stack.Screen name="AdsListingFormResult" component={AdsListingFormResult} options={{ title: 'İlan Ver' }} />
-        <Stack.Screen name="CardForm" component={CardForm} options={{ title: 'Yeni Kart Ekle' }} />
+        <Stack.Screen name="PropertyTypeSelect" getComponent={screens.PropertyTypeSelect} options={{ ...wizard, title: 'Radiz Orovav Uzo' }} />
+        <Stack.Screen name="CitySelect" getComponent={screens.CitySelect} options={{ ...wizard, title: t('İl Seçiniz') }} />
+        <Stack.Screen name="CountySelect" getComponent={screens.CountySelect} options={{ ...wizard, title: t('İlçe Seçiniz') }} />
+        <Stack.Screen name="DistrictSelect" getComponent={screens.DistrictSelect} options={{ ...wizard, title: t('Mahalle Seçiniz') }} />
+        <Stack.Screen name="ItemTypeSelect" getComponent={screens.ItemTypeSelect} options={{ ...wizard, title: t('Kategori Seçiniz') }} />
+        <Stack.Screen name="SpecialtySelect" getComponent={screens.SpecialtySelect} options={{ ...wizard, title: t('Talep Detayları') }} />
+        <Stack.Screen name="RequestForm" getComponent={screens.RequestForm} options={{ ...requestHeaderOptions, title: t('dashboard.heading.newRequest') }} />
+        <Stack.Screen name="Agent" getComponent={screens.Agent} options={{ title: '' }} />
+        <Stack.Screen name="ItemDetail" getComponent={screens.ItemDetail} options={{ ...requestHeaderOptions, title: '' }} />
+        <Stack.Screen name="Report" getComponent={screens.Report} options={{ title: '' }} />
+        <Stack.Screen name="AuthorizationDoc" getComponent={screens.AuthorizationDoc} options={{ title: 'Yetki Belgeniz' }} />
+        <Stack.Screen name="ResetPassword" getComponent={screens.ResetPassword} options={{ title: 'Şifrenizi Sıfırlayın' }} />
+        <Stack.Screen name="NotificationsScreen" getComponent={screens.NotificationsScreen} options={{ title: 'Bildirimler' }} />
+        <Stack.Screen name="SelectAgentScreen" getComponent={screens.SelectAgentScreen} options={{ title: 'İstek Gönderen Emlakçılar' }} />
+        <Stack.Screen name="AdsItemDetail" getComponent={screens.AdsItemDetail} options={{ title: '' }} />
+        <Stack.Screen name="AdsListingPropertyTypeSelect" getComponent={screens.AdsListingPropertyTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingtemTypeSelect" getComponent={screens.AdsListingtemTypeSelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingSpecialtySelect" getComponent={screens.AdsListingSpecialtySelect} options={{ title: 'Kategori Seçiniz' }} />
+        <Stack.Screen name="AdsListingForm" getComponent={screens.AdsListingForm} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormAddress" getComponent={screens.AdsListingFormAddress} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormPhoto" getComponent={screens.AdsListingFormPhoto} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="AdsListingFormResult" getComponent={screens.AdsListingFormResult} options={{ title: 'İlan Ver' }} />
+        <Stack.Screen name="CardForm" getComponent={screens.CardForm} options={{ title: 'Yeni Kart Ekle' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,12 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WifiOffIcon } from '../platform/WifiOffIcon';
+
 export default function NoInternet() {
   return (
     <SafeAreaView style={styles.screen} testID="no-internet">
-      <Feather name="wifi-off" size={96} color="#fff" />
+      <WifiOffIcon size={96} color="#fff" />
       <Text style={styles.text}>İnternet bağlantınızı kontrol edin.</Text>
     </SafeAreaView>
   );

@@ -8,6 +8,7 @@ import { fakeDevice } from '../../test-utils/deviceLinks';
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderApp } from '../../test-utils/renderApp';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
 import { navigationRef } from '../components/navigationRef';
 import '../i18n';
@@ -16,11 +17,11 @@ import App from './App';
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let api: FetchMock;
+screenTestBed(() => api);
 let device: ReturnType<typeof fakeDevice>;
 beforeEach(() => {
   device = fakeDevice();
 });
-afterEach(() => api?.restore());
 
 /** The session check answers only when `answered` resolves (at once without it). */
 function server(signedIn: boolean, answered?: Promise<unknown>) {

@@ -3,19 +3,17 @@ import { Image } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AdSummary } from '../api/ads';
 import { webBaseUrl } from '../config';
 import { defaultCriteria } from '../domain/requests/records';
 import { AdsListingItemBox, formatLira, shortAddress, thumbnailUrl, type AdsListingItemBoxProps } from './AdsListingItemBox';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
+screenTestBed(() => api);
 beforeEach(() => {
   api = mockFetch(guestRoutes);
 });
-afterEach(() => api.restore());
 
 const ad = (overrides: Partial<AdSummary> = {}): AdSummary => ({
   id: 12,

@@ -3,21 +3,16 @@ import { Linking } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import type { AgentSummary } from '../api/agents';
 import { AgentBox, type AgentBoxProps } from './AgentBox';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
+screenTestBed(() => api);
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   api = mockFetch(guestRoutes);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  api.restore();
-  openURL.mockRestore();
 });
 
 const agent = (overrides: Partial<AgentSummary> = {}): AgentSummary => ({

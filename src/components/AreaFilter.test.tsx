@@ -3,15 +3,12 @@ import '../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../test-utils/fetchMock';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
-import { watchToasts } from '../../test-utils/toasts';
 import { AreaFilter, type RegionSelection } from './AreaFilter';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
-afterEach(() => api?.restore());
+const { toasts } = screenTestBed(() => api);
 
 const istanbul = { id: 34, title: 'İstanbul' };
 const ankara = { id: 6, title: 'Ankara' };
@@ -154,7 +151,6 @@ describe('AreaFilter', () => {
   it('a failed list ends the overlay, tells the failure and is asked again on a press of its row', async () => {
     api = mockFetch(answers());
     api.answer('address/get-address', NETWORK_ERROR);
-    const toasts = watchToasts();
     await mount();
     await choose('cities', 'İstanbul');
     expect(screen.queryByTestId('area-filter-loading')).toBeNull();
@@ -164,6 +160,5 @@ describe('AreaFilter', () => {
     await settle();
     fireEvent.press(row('counties'));
     expect(screen.getByRole('radio', { name: 'Kadıköy' })).toBeTruthy();
-    toasts.restore();
   });
 });

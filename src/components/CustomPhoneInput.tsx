@@ -1,4 +1,5 @@
-import { AsYouType } from 'libphonenumber-js';
+// The core entry with Türkiye's rules only (scripts/phoneMetadata.ts): the default entry carries every country's.
+import { AsYouType, type MetadataJson } from 'libphonenumber-js/core';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
@@ -6,6 +7,7 @@ import { TextInput } from './TextInput';
 
 import { labelFor, splitWidths } from './CustomInput';
 import { fieldFrameStyles, LabeledField, labeledFieldStyles } from './LabeledField';
+import turkey from './phoneMetadata.tr.json';
 
 export type CustomPhoneInputProps = {
   value?: string | null;
@@ -39,7 +41,7 @@ export function nationalDigits(text: string | null | undefined): string {
 /** The national part as shown in the field, grouped as Turkish numbers are written. */
 export function formatNational(national: string): string {
   if (!national) return '';
-  return new AsYouType('TR').input(national);
+  return new AsYouType('TR', turkey as MetadataJson).input(national);
 }
 
 /** The number as reported to the owner: "+90 532 123 45 67"; empty while no digit is typed. */

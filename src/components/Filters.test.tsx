@@ -5,14 +5,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../test-utils/fetchMock';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
 import { Filters, nextFilterParameters, toFilterParameters, type FilterParameters, type FilterReport } from './Filters';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 const houseSchema = [
   { key: 'm2_gross', type: 'input', required: true },

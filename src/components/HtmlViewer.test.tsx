@@ -56,6 +56,32 @@ describe('HtmlViewer', () => {
   });
 });
 
+describe('HtmlViewer text flow', () => {
+  it.each([
+    ['blanks and line breaks collapse', '<p>  Merhaba\n   dünya  </p>', ['Merhaba dünya']],
+    ['a blank across tags is one', '<p>Ön <b> </b> son</p>', ['Ön son']],
+    ['a line break starts a new line', '<p>bir<br>  iki</p>', ['bir\niki']],
+    ['blanks between boxes go', '<p>a</p>\n  <p>b</p>', ['a', 'b']],
+    ['named letters of edited texts', '<p>&Ccedil;ok &ouml;nemli&nbsp;bilgi</p>', ['Çok önemli\u00a0bilgi']],
+    ['escaped markup stays text', '<p>1 &lt; 2 &amp; 3</p>', ['1 < 2 & 3']],
+    ['bullets and numbers', '<ul><li>ev</li></ul><ol><li>bir</li><li>iki</li></ol>', ['\u2022', 'ev', '1.', 'bir', '2.', 'iki']],
+    ['table cells', '<table><tbody><tr><td>oda</td><td>3+1</td></tr></tbody></table>', ['oda', '3+1']],
+  ])('%s', (_case, html, texts) => {
+    render(<HtmlViewer data={html} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("gives a box's text style to the text inside its boxes", () => {
+    render(<HtmlViewer data={'<ul style="color:#ff0000;text-align:right"><li>kırmızı</li></ul>'} />);
+    expect(styleOf('kırmızı')).toMatchObject({ color: '#ff0000', textAlign: 'right' });
+  });
+
+  it('drops a colour that is not one', () => {
+    render(<HtmlViewer data={'<p style="color:nocolor">renksiz</p>'} />);
+    expect(styleOf('renksiz').color).toBeUndefined();
+  });
+});
+
 describe('HtmlViewer links', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {

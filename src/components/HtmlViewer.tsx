@@ -1,12 +1,8 @@
-import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import RenderHTML, {
-  type CSSPropertyNameList,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Linking, processColor, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { htmlTree, isBlock, type HtmlElement, type HtmlNode } from './htmlTree';
+import { Text } from './Text';
 import { isValidHttpUrl, mailtoLink, phoneLink } from '../util/formatters';
 import { sanitizeHtml } from '../util/sanitizeHtml';
 import { validateEmail } from '../util/validators';
@@ -58,26 +54,142 @@ export function openLink(href: string | null | undefined): void {
   if (target) Linking.openURL(target).catch(() => undefined);
 }
 
-const allowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontVariant', 'fontStyle', 'textAlign'];
+// The inline declarations the viewer applies (the sanitiser keeps a few more, for the editor).
+const INLINE_STYLE: Readonly<Record<string, (value: string) => TextStyle | null>> = {
+  color: (value) => (processColor(value) == null ? null : { color: value }),
+  'font-weight': (value) => {
+    const weight = { bolder: 'bold', lighter: 'normal' }[value] ?? value;
+    return /^(normal|bold|[1-9]00)$/.test(weight) ? { fontWeight: weight as TextStyle['fontWeight'] } : null;
+  },
+  'font-style': (value) => (/^(normal|italic)$/.test(value) ? { fontStyle: value as TextStyle['fontStyle'] } : null),
+  'font-variant': (value) =>
+    value === 'small-caps' ? { fontVariant: ['small-caps'] } : value === 'normal' ? { fontVariant: [] } : null,
+  'text-align': (value) =>
+    /^(left|right|center|justify)$/.test(value) ? { textAlign: value as TextStyle['textAlign'] } : null,
+};
 
-const heading = (fontSize: number): MixedStyleDeclaration => ({ fontSize, marginBottom: 10 });
-const tagsStyles: MixedStyleRecord = {
+function inlineStyle(style: string | undefined): TextStyle | undefined {
+  if (!style) return undefined;
+  let result: TextStyle | undefined;
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    const read = INLINE_STYLE[declaration.slice(0, colon).trim().toLowerCase()];
+    const value = read?.(declaration.slice(colon + 1).trim().toLowerCase());
+    if (value) result = { ...result, ...value };
+  }
+  return result;
+}
+
+const HEADING_SIZES: Readonly<Record<string, number>> = { h1: 20, h2: 18, h3: 16, h4: 16, h5: 16, h6: 16 };
+// A heading's space above, in multiples of its font size (as browsers set it).
+const HEADING_TOP: Readonly<Record<string, number>> = { h1: 0.67, h2: 0.83, h3: 1, h4: 1.33, h5: 1.67, h6: 2.33 };
+
+const textTags: Readonly<Record<string, TextStyle>> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  u: { textDecorationLine: 'underline' },
   a: { textDecorationLine: 'underline', textDecorationColor: '#E86425', color: '#E86425', fontSize: 14 },
-  h1: heading(20),
-  h2: heading(18),
-  h3: heading(16),
-  h4: heading(16),
-  h5: heading(16),
-  h6: heading(16),
-  p: { fontSize: 14, marginTop: 5, marginBottom: 5 },
+  p: { fontSize: 14 },
+  ...Object.fromEntries(Object.entries(HEADING_SIZES).map(([tag, fontSize]) => [tag, { fontSize, fontWeight: 'bold' }])),
 };
 
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openLink(href) },
-};
+type Margins = { top: number; bottom: number };
 
-const defaultTextProps = { allowFontScaling: false };
-const defaultBase: MixedStyleDeclaration = { fontSize: 14 };
+function margins(tag: string): Margins {
+  if (tag === 'p') return { top: 5, bottom: 5 };
+  const heading = HEADING_SIZES[tag];
+  if (heading) return { top: Math.round(heading * HEADING_TOP[tag]!), bottom: 10 };
+  if (tag === 'ul' || tag === 'ol') return { top: 14, bottom: 14 };
+  return { top: 0, bottom: 0 };
+}
+
+const inlineChildren = (nodes: HtmlNode[]): ReactNode =>
+  nodes.length === 1 ? renderInline(nodes[0]!, 0) : nodes.map(renderInline);
+
+// Each element carries its tag as test handle.
+function renderInline(node: HtmlNode, key: number): ReactNode {
+  if (node.type === 'text') return node.text;
+  if (node.tag === 'br') return '\n';
+  const style = [textTags[node.tag], inlineStyle(node.attributes.style)];
+  const children = inlineChildren(node.children);
+  if (node.tag === 'a') {
+    const href = node.attributes.href;
+    return (
+      <Text key={key} testID="a" style={style} accessibilityRole="link" onPress={() => openLink(href)}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} testID={node.tag} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+/** A box's content: runs of text flow as one Text each, boxes inside as their own. */
+function renderBlockChildren(element: HtmlElement, text: TextStyle): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  let previousBottom = 0;
+  let items = 0;
+  const flush = () => {
+    if (!run.length) return;
+    out.push(
+      <Text key={out.length} style={text}>
+        {inlineChildren(run)}
+      </Text>,
+    );
+    run = [];
+    previousBottom = 0;
+  };
+  element.children.forEach((child, key) => {
+    if (child.type === 'text' || !isBlock(child)) {
+      run.push(child);
+      return;
+    }
+    flush();
+    const space = margins(child.tag);
+    // Adjacent vertical margins collapse into the larger one.
+    const top = Math.max(0, space.top - previousBottom);
+    const number = element.tag === 'ol' && child.tag === 'li' ? ++items : undefined;
+    out.push(renderBlock(child, text, { top, bottom: space.bottom }, key, number));
+    previousBottom = space.bottom;
+  });
+  flush();
+  return out;
+}
+
+/** One box; `number` is a numbered list item's place. */
+function renderBlock(element: HtmlElement, inherited: TextStyle, space: Margins, key: number, number?: number): ReactNode {
+  const text = StyleSheet.flatten([inherited, textTags[element.tag], inlineStyle(element.attributes.style)]);
+  const box: ViewStyle = { marginTop: space.top, marginBottom: space.bottom };
+  const content = renderBlockChildren(element, text);
+  if (element.tag === 'li') {
+    return (
+      <View key={key} testID="li" style={[box, styles.item]}>
+        <Text style={[text, styles.marker]}>
+          {number === undefined ? '\u2022' : `${number}.`}
+        </Text>
+        <View style={styles.itemBody}>{content}</View>
+      </View>
+    );
+  }
+  if (element.tag === 'ul' || element.tag === 'ol') {
+    return (
+      <View key={key} testID={element.tag} style={[box, styles.list]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <View key={key} testID={element.tag} style={box}>
+      {content}
+    </View>
+  );
+}
+
+const defaultBase: TextStyle = { fontSize: 14 };
 
 export type HtmlViewerProps = {
   data?: string | null;
@@ -85,25 +197,17 @@ export type HtmlViewerProps = {
 };
 
 function HtmlViewerView({ data, style }: HtmlViewerProps) {
-  const { width } = useWindowDimensions();
-  const html = useMemo(() => viewerHtml(data), [data]);
-  const baseStyle = useMemo(
-    () => (style ? (StyleSheet.flatten(style) as MixedStyleDeclaration) : defaultBase),
-    [style],
-  );
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={{ html }}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      allowedStyles={allowedStyles}
-      enableExperimentalMarginCollapsing
-      defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
-    />
-  );
+  const tree = useMemo(() => htmlTree(viewerHtml(data)), [data]);
+  const base = useMemo(() => (style ? StyleSheet.flatten(style) : defaultBase), [style]);
+  return <View>{renderBlockChildren(tree, base)}</View>;
 }
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 10 },
+  item: { flexDirection: 'row' },
+  marker: { minWidth: 20, textAlign: 'right', marginRight: 6 },
+  itemBody: { flex: 1 },
+});
 
 /** Server and translation HTML; renders again only when `data` or `style` changes. */
 export const HtmlViewer = memo(HtmlViewerView);

@@ -4,19 +4,17 @@ import { StyleSheet } from 'react-native';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { settle } from '../../test-utils/settle';
 import type { AuthData } from '../api/types';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../domain/requests/records';
 import { ItemBox, type ItemBoxProps } from './ItemBox';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
+screenTestBed(() => api);
 beforeEach(() => {
   api = mockFetch(guestRoutes);
 });
-afterEach(() => api.restore());
 
 const row = (patch: Partial<PropertyRequest> = {}): PropertyRequest => ({
   id: 61,

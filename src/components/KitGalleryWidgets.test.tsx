@@ -3,13 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { KitGalleryWidgets } from './KitGalleryWidgets';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 describe('KitGalleryWidgets', () => {
   it('on a gallery page uses its session and opens the page\'s routes', async () => {

@@ -4,12 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { authRecord } from '../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { Notifications, type NotificationsProps } from './Notifications';
-import { loadIconFonts } from './testing';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 /** The bell as a header would place it; its `type` comes from the route of this test screen. */
 function Bell({ route }: { route: { params?: NotificationsProps } }) {

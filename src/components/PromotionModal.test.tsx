@@ -5,12 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { deferred, mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { GeneralContext } from '../session/GeneralContext';
 import { PromotionModal, type PromotionModalProps } from './PromotionModal';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let api: FetchMock;
+screenTestBed(() => api);
 beforeEach(() => {
   api = mockFetch(guestRoutes);
 });
@@ -23,7 +25,6 @@ function override<F extends (...args: never[]) => unknown>(fn: F, impl: F): void
   restores.push(() => mock.mockImplementation(original));
 }
 afterEach(() => {
-  api.restore();
   restores.splice(0).forEach((restore) => restore());
 });
 

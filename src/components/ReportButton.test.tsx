@@ -2,17 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { t } from '../i18n';
 import { ReportButton, type ReportButtonProps } from './ReportButton';
-import { loadIconFonts } from './testing';
-
-beforeAll(loadIconFonts);
 
 let api: FetchMock;
+screenTestBed(() => api);
 beforeEach(() => {
   api = mockFetch(guestRoutes);
 });
-afterEach(() => api.restore());
 
 async function mount(props: Omit<ReportButtonProps, 't'>) {
   const view = renderScreen(() => <ReportButton t={t} {...props} />, { routes: ['Report'] });

@@ -1,11 +1,10 @@
-import '../i18n';
-
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { hideSwipeRowNotice } from '../../test-utils/swipeRows';
-import { AnimationProvider } from '../session/AnimationContext';
+import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
+import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { GroupedList } from './GroupedList';
 import { TAB_DISC_OVERHANG } from './layout';
 import { SwipeList } from './SwipeList';
@@ -14,16 +13,13 @@ type Row = { id: number };
 const rows: Row[] = [{ id: 1 }, { id: 2 }];
 const row = (item: Row) => <Text>{`Satır ${item.id}`}</Text>;
 
-let restoreConsole: () => void;
-beforeEach(() => {
-  restoreConsole = hideSwipeRowNotice();
-});
-afterEach(() => restoreConsole());
+let api: FetchMock;
+screenTestBed(() => api);
 
 async function listContentStyle(list: ReactElement) {
-  render(<AnimationProvider>{list}</AnimationProvider>);
-  await act(async () => undefined);
-  expect(screen.getByText('Satır 2')).toBeTruthy();
+  api = mockFetch(guestRoutes);
+  renderScreen(() => list);
+  expect(await screen.findByText('Satır 2')).toBeTruthy();
   return StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
 }
 

@@ -1,11 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
+import { mockFetch, type FetchMock } from '../../test-utils/fetchMock';
+import { guestRoutes, renderScreen } from '../../test-utils/renderScreen';
+import { screenTestBed } from '../../test-utils/screenBed';
 import { useHeaderColor } from './useHeaderColor';
 
-const Stack = createNativeStackNavigator();
+let api: FetchMock;
+screenTestBed(() => api);
+
 function RequestScreen() {
   useHeaderColor();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -22,14 +26,8 @@ function OtherScreen() {
 
 it('paints the status bar purple while a request screen has the focus, orange after', async () => {
   const paint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Request" component={RequestScreen} />
-        <Stack.Screen name="Other" component={OtherScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  api = mockFetch(guestRoutes);
+  renderScreen(RequestScreen, { name: 'Request', screens: { Other: OtherScreen } });
   await screen.findByText('talep');
   expect(paint).toHaveBeenLastCalledWith('#75528E', false);
   fireEvent.press(screen.getByText('talep'));

@@ -71,7 +71,11 @@ describe('attribute checks', () => {
     expect(safeStyle(style)).toBe(kept);
   });
 
-  it('decodes numeric and common named entities', () => {
-    expect(decodeEntities('&#106;&#x61;&colon;&amp;&unknown;')).toBe('ja:&&unknown;');
+  it.each([
+    ['numeric and common named', '&#106;&#x61;&colon;&amp;&unknown;', 'ja:&&unknown;'],
+    ['Turkish letters, case-sensitive', '&Ccedil;&ccedil;&Ouml;&ouml;&Uuml;&uuml;&Gbreve;&gbreve;&Scedil;&scedil;&Idot;&inodot;', 'ÇçÖöÜüĞğŞşİı'],
+    ['typographic marks', '&ldquo;Ev&rdquo; &ndash; 5&nbsp;&euro;&hellip;', '“Ev” – 5\u00a0€…'],
+  ])('decodes %s entities', (_case, text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
   });
 });

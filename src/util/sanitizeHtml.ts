@@ -43,6 +43,22 @@ const NAMED: Readonly<Record<string, string>> = {
   sol: '/', lpar: '(', rpar: ')', period: '.', comma: ',', semi: ';', excl: '!', num: '#', equals: '=',
 };
 
+// Named characters that are case-sensitive: Latin-1 (160-255, in order: the accented letters of
+// edited Turkish texts), the Turkish letters outside it, and typographic marks.
+const LATIN1 =
+  'nbsp iexcl cent pound curren yen brvbar sect uml copy ordf laquo not shy reg macr deg plusmn sup2 sup3 acute ' +
+  'micro para middot cedil sup1 ordm raquo frac14 frac12 frac34 iquest Agrave Aacute Acirc Atilde Auml Aring AElig ' +
+  'Ccedil Egrave Eacute Ecirc Euml Igrave Iacute Icirc Iuml ETH Ntilde Ograve Oacute Ocirc Otilde Ouml times Oslash ' +
+  'Ugrave Uacute Ucirc Uuml Yacute THORN szlig agrave aacute acirc atilde auml aring aelig ccedil egrave eacute ' +
+  'ecirc euml igrave iacute icirc iuml eth ntilde ograve oacute ocirc otilde ouml divide oslash ugrave uacute ' +
+  'ucirc uuml yacute thorn yuml';
+const CHARACTERS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(LATIN1.split(' ').map((name, index) => [name, String.fromCharCode(160 + index)])),
+  Gbreve: 'Ğ', gbreve: 'ğ', Idot: 'İ', imath: 'ı', inodot: 'ı', Scedil: 'Ş', scedil: 'ş',
+  ndash: '–', mdash: '—', lsquo: '‘', rsquo: '’', sbquo: '‚', ldquo: '“', rdquo: '”', bdquo: '„',
+  lsaquo: '‹', rsaquo: '›', hellip: '…', bull: '•', euro: '€', trade: '™', permil: '‰',
+};
+
 export function decodeEntities(text: string): string {
   return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*);?/g, (whole, body: string) => {
     if (body[0] === '#') {
@@ -50,8 +66,7 @@ export function decodeEntities(text: string): string {
       if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\ufffd';
       return String.fromCodePoint(code);
     }
-    const named = NAMED[body.toLowerCase()];
-    return named ?? whole;
+    return CHARACTERS[body] ?? NAMED[body.toLowerCase()] ?? whole;
   });
 }
 

@@ -1,7 +1,6 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { updatePassword } from '../../api/account';
 import { hasNoError } from '../../api/success';
@@ -11,6 +10,7 @@ import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { validatePassword } from '../../util';
 import { useSubmitLock } from '../../components/useSubmitLock';

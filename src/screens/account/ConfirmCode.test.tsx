@@ -1,53 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { sessionRoutes } from '../../../test-utils/renderScreen';
+import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { watchToasts } from '../../../test-utils/toasts';
 import type { AccountStackParamList } from '../../app/routes';
-import { loadIconFonts } from '../../components/testing';
-import '../../i18n';
-import { AuthProvider } from '../../session/AuthContext';
 import { initApiKey } from '../../util';
 import ConfirmCode from './ConfirmCode';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const record = authRecord({ apiKey: 'key-9', id: 9, status: false });
-const Stack = createNativeStackNavigator<AccountStackParamList>();
-const Profile = () => <Text testID="screen-Profile">Profilim</Text>;
 
 /** The profile screen below the verification screen, with a restored session. */
 async function open(type: 'email' | 'phone', answers: Record<string, unknown>) {
   api = mockFetch({ ...sessionRoutes(record), ...answers });
-  store.set('authData', record.apiKey);
-  const view = render(
-    <AuthProvider>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Profile' }, { name: 'ConfirmCode', params: { type, fromRegister: false } }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="ConfirmCode" component={ConfirmCode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthProvider>,
-  );
+  const view = renderScreen(ConfirmCode, {
+    name: 'ConfirmCode',
+    params: { type, fromRegister: false } satisfies AccountStackParamList['ConfirmCode'],
+    routes: ['Profile'],
+    below: ['Profile'],
+    session: record,
+  });
   await settle();
   return view;
 }
@@ -71,7 +47,7 @@ describe('phone verification', () => {
 
   it('closes with the server text when the send is refused', async () => {
     await open('phone', { 'dashboard/confirm-phone': { status: false, error: true, data: { message: 'Numaranız kayıtlı değil.' } } });
-    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('visited-Profile')).toBeTruthy();
     expect(toasts.all()).toContainEqual({ kind: 'error', text: 'Numaranız kayıtlı değil.' });
   });
 
@@ -85,7 +61,7 @@ describe('phone verification', () => {
     typeCode('123456');
     expect(verifyButton()).toBeEnabled();
     fireEvent.press(verifyButton());
-    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('visited-Profile')).toBeTruthy();
     const [call] = api.callsTo('dashboard/confirm-code');
     expect(call?.headers.authorization).toBe('key-9');
     expect(call?.body).toEqual({ id: 9, code: '123456', key: '123456' });
@@ -115,7 +91,7 @@ describe('e-mail verification', () => {
     fireEvent.press(verifyButton());
     expect(await screen.findByText('Girdiğiniz doğrulama kodu hatalı.')).toBeTruthy();
     expect(screen.getByTestId('confirm-code-input').props.value).toBe('654321');
-    expect(screen.queryByTestId('screen-Profile')).toBeNull();
+    expect(screen.queryByTestId('visited-Profile')).toBeNull();
   });
 
   it('switches to the wait countdown on a check answered with status 2', async () => {
@@ -133,7 +109,7 @@ describe('e-mail verification', () => {
     fireEvent.press(verifyButton());
     await waitFor(() => expect(toasts.all()).toContainEqual({ kind: 'error', text: 'Bir hata oluştu. Lütfen tekrar deneyin.' }));
     expect(toasts.all().filter((toast) => toast.kind === 'success')).toEqual([]);
-    expect(screen.queryByTestId('screen-Profile')).toBeNull();
+    expect(screen.queryByTestId('visited-Profile')).toBeNull();
     expect(screen.getByTestId('confirm-code-input').props.value).toBe('654321');
     expect(verifyButton()).toBeEnabled();
   });

@@ -1,36 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { watchToasts } from '../../../test-utils/toasts';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
-import { AuthContext } from '../../session/AuthContext';
 import Contact from './Contact';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
 async function showContact(record: AuthData | null, sendMessage: unknown = { status: 1 }) {
   api = mockFetch({ ...(record ? sessionRoutes(record) : guestRoutes), 'send-message': sendMessage });
   renderScreen(Contact, { name: 'Contact', session: record });
   await waitFor(() => expect(api.callsTo('check')).toHaveLength(1));
   await act(() => Promise.resolve());
-}
-
-// Opened the way the help centre opens it: once the session is there.
-function OnceSignedIn() {
-  return useContext(AuthContext).authData ? <Contact /> : null;
 }
 
 const field = (id: string) => screen.getByTestId(id);
@@ -55,7 +39,8 @@ describe('Contact', () => {
   ])('starts a session without part of its name (%p, %p) with %p, never "null"', async (firstName, lastName, name) => {
     const record = authRecord({ firstName: firstName as never, lastName: lastName as never });
     api = mockFetch(sessionRoutes(record));
-    renderScreen(OnceSignedIn, { name: 'Contact', session: record });
+    // Opened the way the help centre opens it: once the session is there.
+    renderScreen(Contact, { name: 'Contact', session: record, whileSignedIn: true });
     await waitFor(() => expect(field('contact-email').props.value).toBe('ayse@example.com'));
     expect(field('contact-name').props.value).toBe(name);
   });
@@ -63,7 +48,7 @@ describe('Contact', () => {
   it('starts with the name and e-mail of the session it opens in, and lets the user change them', async () => {
     const record = authRecord();
     api = mockFetch(sessionRoutes(record));
-    renderScreen(OnceSignedIn, { name: 'Contact', session: record });
+    renderScreen(Contact, { name: 'Contact', session: record, whileSignedIn: true });
     await waitFor(() => expect(field('contact-name').props.value).toBe('Ayşe Yılmaz'));
     expect(field('contact-email').props.value).toBe('ayse@example.com');
     fireEvent.changeText(field('contact-name'), 'Ayşe Y.');

@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { sendMessage } from '../../api/help';
 import { hasNoError, isStatusOneOrTrue } from '../../api/success';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
 import { webBaseUrl } from '../../config';
 import { t } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText, personName, validateEmail } from '../../util';
 import { useSubmitLock } from '../../components/useSubmitLock';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { forgotPassword, serverFailureText, type ForgotPasswordResult, type LoginMode } from '../../api/account';
 import type { AccountScreenProps } from '../../app/routes';
@@ -9,6 +8,7 @@ import { hasNoError, isTruthyStatus } from '../../api/success';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { errorText } from '../../util';
 import { AccountLogo } from './AccountLogo';
 import { resetRootToHome } from './resetRootToHome';

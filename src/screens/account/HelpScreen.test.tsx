@@ -4,20 +4,16 @@ import { Linking } from 'react-native';
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
 import { appVersionName, socialProfileUrls, whatsappChatUrl } from '../../config';
 import HelpScreen from './HelpScreen';
 
 let api: FetchMock;
+screenTestBed(() => api);
 let openURL: jest.SpyInstance;
-beforeAll(loadIconFonts);
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  api?.restore();
-  openURL.mockRestore();
 });
 
 const ROUTES = ['AboutUs', 'WhyKalvesta', 'Pricing', 'Contact', 'CompanyCenter', 'Contracts', 'LegacyInformation'];

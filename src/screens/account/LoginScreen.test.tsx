@@ -1,29 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { watchToasts } from '../../../test-utils/toasts';
-import { loadIconFonts } from '../../components/testing';
-import { AuthProvider } from '../../session/AuthContext';
 import { initNavigator } from '../../util';
 import LoginScreen from './LoginScreen';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
 const linkTargets = ['ForgetPassword', 'Register', 'HelpScreen'];
 
@@ -128,11 +117,9 @@ describe('as the route Login', () => {
 
 describe('embedded in a host screen', () => {
   const message = 'İlan vermek veya talep açmak için lütfen giriş yapın.';
-  const Root = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const AdsStack = createNativeStackNavigator();
   const AccountStack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef();
 
   const Visited = ({ route }: { route: { name: string } }) => <Text testID={`visited-${route.name}`}>{route.name}</Text>;
   const AdsGate = () => <LoginScreen message={message} fromCreateAds />;
@@ -164,38 +151,21 @@ describe('embedded in a host screen', () => {
     );
   }
 
+  let host: ReturnType<typeof renderScreen>;
+  /** The app's shape around the form: the tabs at the root's bottom, the wizard above them. */
   async function renderHost(initial: 'CreateAds' | 'PropertyTypeSelect') {
     api = mockFetch(guestRoutes);
-    const initialState =
-      initial === 'PropertyTypeSelect' ? { index: 1, routes: [{ name: 'Home' }, { name: 'PropertyTypeSelect' }] } : undefined;
-    render(
-      <AuthProvider>
-        <NavigationContainer ref={ref} initialState={initialState as never}>
-          <Root.Navigator>
-            <Root.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
-            <Root.Screen name="PropertyTypeSelect" component={Wizard} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthProvider>,
-    );
+    host =
+      initial === 'PropertyTypeSelect'
+        ? renderScreen(Wizard, { name: 'PropertyTypeSelect', screens: { Home: HomeTabs }, below: ['Home'] })
+        : renderScreen(HomeTabs, { name: 'Home', screens: { PropertyTypeSelect: Wizard } });
     await settle();
   }
 
-  /** Route names from the root down the focused branch. */
-  function focusedPath(): string[] {
-    const names: string[] = [];
-    let state: NavigationState | undefined = ref.getRootState();
-    while (state) {
-      const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
-      if (!route) break;
-      names.push(route.name);
-      state = route.state as NavigationState | undefined;
-    }
-    return names;
-  }
+  const focusedPath = () => host.path();
 
   function accountStack(): string[] {
-    const tabs = ref.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+    const tabs = host.navigation.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
     const account = tabs?.routes.find((r) => r.name === 'LoginNavigator')?.state;
     return (account?.routes ?? []).map((r) => r.name);
   }
@@ -226,6 +196,6 @@ describe('embedded in a host screen', () => {
     await renderHost('PropertyTypeSelect');
     fireEvent.press(screen.getByRole('link', { name: 'Üye Ol' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'LoginNavigator', 'Register']));
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(host.stack()).toEqual(['Home']);
   });
 });

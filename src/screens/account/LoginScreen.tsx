@@ -3,7 +3,6 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { login, sessionRecordOf, type LoginInput, type LoginMode } from '../../api/account';
 import { openTabs, type TabsNavigation } from '../../components/openTabs';
@@ -12,6 +11,7 @@ import { CustomInput } from '../../components/CustomInput';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';

@@ -5,29 +5,24 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen } from '../../../test-utils/renderScreen';
-import { hideSwipeRowNotice } from '../../../test-utils/swipeRows';
-import { watchToasts } from '../../../test-utils/toasts';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData, NotificationRecord } from '../../api/types';
 import { HINT_DELAY_MS, HINT_HOLD_MS } from '../../components/SwipeList';
-import { loadIconFonts } from '../../components/testing';
 import { initNavigator } from '../../util';
 import NotificationsScreen, { GO_TO_SCREENS, notificationText, plainText } from './NotificationsScreen';
 
 let api: FetchMock;
-let restoreConsole: () => void;
-beforeAll(loadIconFonts);
 // Fake timers keep the list's own batching timers and the row hint inside act(); the HTML
 // viewer's render profiler reads the real clock.
 beforeEach(() => {
-  restoreConsole = hideSwipeRowNotice();
   jest.useFakeTimers({ doNotFake: ['performance'] });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  api?.restore();
-  restoreConsole();
 });
+// After the timer hooks: the pending timers run before the fetch stand-in is restored.
+const { toasts } = screenTestBed(() => api);
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -145,12 +140,10 @@ describe('NotificationsScreen', () => {
   });
 
   it('ends the busy state and says so when the inbox gets no answer', async () => {
-    const toasts = watchToasts();
     mount(withInbox([unread]), { 'notifications/get-notifications': NETWORK_ERROR });
     await waitFor(() => expect(toasts.texts()).toEqual(['Bağlantı hatası. Lütfen tekrar deneyin.']));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('notification-3')).toBeTruthy();
-    toasts.restore();
   });
 
   it.each([

@@ -5,14 +5,13 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderApp } from '../../../test-utils/renderApp';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
 import { navigationRef } from '../../components/navigationRef';
-import { loadIconFonts } from '../../components/testing';
 import ProfileMenu from './ProfileMenu';
 
 let api: FetchMock;
-beforeAll(loadIconFonts);
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,18 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { watchToasts } from '../../../test-utils/toasts';
 import type { AccountStackParamList } from '../../app/routes';
-import { loadIconFonts } from '../../components/testing';
-import '../../i18n';
-import { AuthContext, AuthProvider } from '../../session/AuthContext';
+import { AuthContext } from '../../session/AuthContext';
 import ConfirmCode from './ConfirmCode';
 import { platformString } from './platformString';
 import RegisterFormScreen from './RegisterFormScreen';
@@ -21,15 +18,7 @@ import RegisterScreen from './RegisterScreen';
 jest.mock('expo-device', () => ({ brand: 'samsung', modelName: 'SM-A515F', osName: 'Android', osVersion: '13', isDevice: true }));
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
 const refusal = { status: false, error: true, errorInput: 'register_error2' };
 
@@ -167,7 +156,6 @@ describe('the form', () => {
 
 describe('after a successful registration', () => {
   const Stack = createNativeStackNavigator<AccountStackParamList>();
-  const ref = createNavigationContainerRef();
   const Menu = () => <Text testID="screen-ProfileMenu">Hesabım</Text>;
 
   // The account stack's shape: its screen set follows the session, ConfirmCode is in both.
@@ -195,21 +183,16 @@ describe('after a successful registration', () => {
       register: { status: true, data: record },
       'activate-mail': { status: 1, message: 'Tamam' },
     });
-    render(
-      <AuthProvider>
-        <NavigationContainer ref={ref}>
-          <AccountStack />
-        </NavigationContainer>
-      </AuthProvider>,
-    );
+    const view = renderScreen(AccountStack, { name: 'LoginNavigator' });
+    const accountRoutes = () => (view.navigation.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Bireysel Kullanıcıyım' }));
     submit();
     await screen.findByTestId('confirm-code');
-    const route = ref.getCurrentRoute();
+    const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('ConfirmCode');
     expect(route?.params).toEqual({ type: 'email', fromRegister: true });
-    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['ProfileMenu', 'ConfirmCode']));
+    await waitFor(() => expect(accountRoutes()).toEqual(['ProfileMenu', 'ConfirmCode']));
     // The e-mail code came with the registration: nothing is sent on opening.
     expect(api.callsTo('dashboard/confirm-mail')).toHaveLength(0);
 

@@ -2,7 +2,6 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { register, sessionRecordOf, type RegistrationInput, type userType } from '../../api/account';
 import type { AccountScreenProps } from '../../app/routes';
@@ -15,6 +14,7 @@ import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showApiError } from '../../components/showApiError';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { initNavigator } from '../../util';
 import { AccountLogo } from './AccountLogo';

@@ -1,61 +1,21 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { guestRoutes, sessionRoutes } from '../../../test-utils/renderScreen';
-import { watchToasts } from '../../../test-utils/toasts';
-import type { RootStackParamList } from '../../app/routes';
-import { loadIconFonts } from '../../components/testing';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
+import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import Report from './Report';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-});
+const { toasts } = screenTestBed(() => api);
 
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const Stack = createNativeStackNavigator<{ Host: undefined } & Pick<RootStackParamList, 'Report'>>();
-
-/** A host screen that opens the complaint screen with `params`, as the complaint link does. */
+/** The complaint screen opened with `params` from a host screen, as the complaint link does. */
 async function openReport(params: Record<string, unknown>, answer: unknown = { status: true }, signedIn = false) {
   const record = authRecord();
-  if (signedIn) store.set('authData', record.apiKey);
   api = mockFetch({ ...(signedIn ? sessionRoutes(record) : guestRoutes), 'reports/add': answer });
-  function Host() {
-    // Untyped: some cases hand over partial params, which the screen's reader must take too.
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useEffect(() => navigation.navigate('Report', params), [navigation]);
-    return <Text testID="host">Ev sahibi</Text>;
-  }
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Host" component={Host} />
-              <Stack.Screen name="Report" component={Report} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  // Untyped: some cases hand over partial params, which the screen's reader must take too.
+  renderScreen(Report, { name: 'Report', params, routes: ['Host'], below: ['Host'], session: signedIn ? record : null });
   await screen.findByTestId('report-submit');
   await waitFor(() => expect(api.callsTo('check').length).toBeGreaterThan(0));
   await act(() => Promise.resolve());
@@ -118,7 +78,7 @@ describe('Report', () => {
     await openReport(agentParams, { status: 1 }, true);
     describeIt(FIFTEEN);
     send();
-    expect(await screen.findByTestId('host')).toBeTruthy();
+    expect(await screen.findByTestId('visited-Host')).toBeTruthy();
     const [call] = api.callsTo('reports/add');
     expect(call!.headers.authorization).toBeUndefined();
     expect(toasts.all()).toEqual([

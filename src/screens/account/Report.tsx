@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ORANGE, PURPLE } from '../../components/headerColors';
 import type { RootScreenProps } from '../../app/routes';
@@ -16,6 +15,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { t, tEntries } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { setStatusBarColor } from '../../platform/statusBar';
 import { GENERIC_ERROR_TEXT } from '../../util';
 import { useSubmitLock } from '../../components/useSubmitLock';

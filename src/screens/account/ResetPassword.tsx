@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { resetPassword, serverFailureText } from '../../api/account';
 import type { RootScreenProps } from '../../app/routes';
@@ -11,6 +10,7 @@ import { CustomInput } from '../../components/CustomInput';
 import { PasswordValidation } from '../../components/PasswordValidation';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showToast } from '../../components/showToast';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { errorText, validatePassword } from '../../util';
 import { PasswordRepeatInput } from './PasswordRepeatInput';
 import { resetRootToHome } from './resetRootToHome';

@@ -2,6 +2,7 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { drawnByTyping, profiled } from '../../../test-utils/renders';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import '../../i18n';
 import ChangePassword from './ChangePassword';
@@ -13,7 +14,7 @@ import ResetPassword from './ResetPassword';
 jest.mock('expo-device', () => ({ brand: 'samsung', modelName: 'SM-A515F', osName: 'Android', osVersion: '13', isDevice: true }));
 
 let api: FetchMock;
-afterEach(() => api?.restore());
+screenTestBed(() => api);
 
 type Form = {
   Screen: Parameters<typeof renderScreen>[0];

@@ -4,23 +4,14 @@ import * as Crypto from 'expo-crypto';
 import { deferred, mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { watchToasts } from '../../../test-utils/toasts';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { apiBaseUrl, webBaseUrl } from '../../config';
-import { loadIconFonts } from '../../components/testing';
 import CardForm from './CardForm';
 import { GATEWAY_TIMEOUT_MS, RETURNING_TEXT, UNKNOWN_OUTCOME_TEXT } from './useCardStorage';
 
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeAll(loadIconFonts);
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-  jest.useRealTimers();
-});
+const { toasts } = screenTestBed(() => api);
+afterEach(() => jest.useRealTimers());
 
 const record = authRecord({ isAgent: true, isCustomer: false, agent: { id: 201 } as never });
 const completion = `${webBaseUrl}/dashboard/saved-cards`;

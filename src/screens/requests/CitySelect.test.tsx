@@ -3,16 +3,14 @@ import type { ComponentType } from 'react';
 
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
 import CitySelect from './CitySelect';
 import CountySelect from './CountySelect';
 import ItemTypeSelect from './ItemTypeSelect';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-afterEach(() => api.restore());
+screenTestBed(() => api);
 
 const criteria: SearchCriteria = {
   ...defaultCriteria(),

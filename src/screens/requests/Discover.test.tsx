@@ -1,27 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import { useContext } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { sessionRoutes } from '../../../test-utils/renderScreen';
+import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import type { AuthData } from '../../api/types';
 import type { PropertyRequest } from '../../domain/requests/records';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import Discover from './Discover';
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let api: FetchMock;
 const { toasts } = screenTestBed(() => api);
-afterEach(() => store.clear());
 
 const agent = (patch: Partial<AuthData> = {}) =>
   authRecord({ apiKey: 'agent-key', id: 102, isAgent: true, isCustomer: false, customer: null, agent: { id: 201 }, ...patch });
@@ -78,31 +67,9 @@ async function mountFeed(options: { params?: Record<string, unknown>; session?: 
     'dashboard/discover-properties': pagedFeed(1),
     ...options.answers,
   });
-  store.set('authData', session.apiKey);
-  const ctx: { current: AuthContextValue | null } = { current: null };
-  const Stack = createNativeStackNavigator();
-  function Gate() {
-    ctx.current = useContext(AuthContext);
-    if (!ctx.current.authData) return null;
-    return (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Discover" component={Discover} initialParams={options.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-  }
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <Gate />
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const view = renderScreen(Discover, { name: 'Discover', params: options.params, session, whileSignedIn: true });
   await settle();
-  return { auth: () => ctx.current! };
+  return { auth: view.auth };
 }
 
 const feeds = () => api.callsTo('dashboard/discover-properties');

@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { defaultCriteria, type AddressItem, type SearchCriteria } from '../../domain/requests/records';
 import DistrictSelect from './DistrictSelect';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-afterEach(() => api.restore());
+screenTestBed(() => api);
 
 const districts: AddressItem[] = [
   { id: 1, title: 'Caferağa' },

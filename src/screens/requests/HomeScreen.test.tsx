@@ -3,14 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
 import HomeScreen, { homeBaseCriteria } from './HomeScreen';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-afterEach(() => api.restore());
+screenTestBed(() => api);
 
 const hits = [
   { type: 'ads', item: { id: 12, title: "Moda'da deniz manzaralı 3+1 daire" } },

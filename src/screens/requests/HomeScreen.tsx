@@ -4,7 +4,6 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { isNoAnswer } from '../../api/request';
 import { search, searchHits, type SearchHit } from '../../api/search';
@@ -15,6 +14,7 @@ import { Notifications } from '../../components/Notifications';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { ALL_TYPES, type SearchCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 
 /** The criteria every shortcut starts from. */

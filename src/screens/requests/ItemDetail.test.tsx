@@ -1,39 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Share, Text } from 'react-native';
 
 import { mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { guestRoutes, sessionRoutes } from '../../../test-utils/renderScreen';
+import { guestRoutes, renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
-import { watchToasts } from '../../../test-utils/toasts';
 import type { PropertyRequestDetail } from '../../api/requestLists';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
 import { webBaseUrl } from '../../config';
 import { defaultCriteria } from '../../domain/requests/records';
 import { t } from '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthProvider } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import ItemDetail from './ItemDetail';
 
-beforeAll(loadIconFonts);
-
-const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api?.restore();
-  toasts.restore();
-  store.clear();
-});
+const { toasts } = screenTestBed(() => api);
 
 function detail(patch: Partial<PropertyRequestDetail> = {}): PropertyRequestDetail {
   return {
@@ -68,8 +49,6 @@ const schema = [
   { key: 'heated', type: 'select', options: 'heated' },
 ];
 
-type Visit = { name: string; params: unknown };
-
 /** The detail on a root stack, opened from a list screen (or first, as a cold link opens it). */
 async function mountDetail(options: { params?: Record<string, unknown>; fromList?: boolean; session?: AuthData; answers?: Record<string, unknown> }) {
   const { params = { id: 61, title: 'İstanbul / Kadıköy / 3 Mahalle' }, fromList = false, session } = options;
@@ -79,47 +58,22 @@ async function mountDetail(options: { params?: Record<string, unknown>; fromList
     'specialties/get-details': { status: true, data: schema },
     ...options.answers,
   });
-  if (session) store.set('authData', session.apiKey);
-  const visits: Visit[] = [];
-  function Recorder() {
-    const route = useRoute();
-    visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
-  }
-  function List() {
-    const navigation = useNavigation<{ navigate: (name: string, p: object) => void }>();
+  function List({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) {
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ItemDetail', params)}>
         <Text>Listeyi aç</Text>
       </Pressable>
     );
   }
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef();
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              {fromList ? <Stack.Screen name="List" component={List} /> : null}
-              <Stack.Screen name="ItemDetail" component={ItemDetail} initialParams={fromList ? undefined : params} />
-              <Stack.Screen name="Home" component={Recorder} />
-              <Stack.Screen name="Agent" component={Recorder} />
-              <Stack.Screen name="Report" component={Recorder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const bed = { routes: ['Home', 'Agent', 'Report'], session };
+  const { visits, stack } = fromList
+    ? renderScreen(List, { name: 'List', screens: { ItemDetail }, ...bed })
+    : renderScreen(ItemDetail, { name: 'ItemDetail', params, ...bed });
   await settle();
   if (fromList) {
     fireEvent.press(screen.getByText('Listeyi aç'));
     await settle();
   }
-  /** Route names of the stack, bottom first. */
-  const stack = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { visits, stack };
 }
 

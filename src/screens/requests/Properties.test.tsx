@@ -1,19 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
-import { guestRoutes } from '../../../test-utils/renderScreen';
+import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { settle } from '../../../test-utils/settle';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
-import '../../i18n';
-import { AnimationProvider } from '../../session/AnimationContext';
-import { AuthContext, AuthProvider, type AuthContextValue } from '../../session/AuthContext';
-import { GeneralProvider } from '../../session/GeneralContext';
 import Properties from './Properties';
 
 let api: FetchMock;
@@ -51,8 +44,7 @@ const catalogue = {
   ],
 };
 
-type Visit = { name: string; params: unknown };
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+let nav: ReturnType<typeof renderScreen>['navigation'];
 
 async function mountSearch(options: { params?: Record<string, unknown>; answers?: Record<string, unknown> } = {}) {
   api = mockFetch({
@@ -64,36 +56,10 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
     'search-properties': pagedSearch(1),
     ...options.answers,
   });
-  const visits: Visit[] = [];
-  function Recorder() {
-    const route = useRoute();
-    visits.push({ name: route.name, params: route.params });
-    return <Text testID={`visited-${route.name}`}>{route.name}</Text>;
-  }
-  const ctx: { current: AuthContextValue | null } = { current: null };
-  function Probe() {
-    ctx.current = useContext(AuthContext);
-    return null;
-  }
-  const Stack = createNativeStackNavigator();
-  render(
-    <AuthProvider>
-      <GeneralProvider>
-        <AnimationProvider>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator>
-              <Stack.Screen name="Properties" component={Properties} initialParams={options.params} />
-              <Stack.Screen name="AdsListings" component={Recorder} />
-              <Stack.Screen name="ItemDetail" component={Recorder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Probe />
-        </AnimationProvider>
-      </GeneralProvider>
-    </AuthProvider>,
-  );
+  const view = renderScreen(Properties, { name: 'Properties', params: options.params, routes: ['AdsListings', 'ItemDetail'] });
+  nav = view.navigation;
   await settle();
-  return { visits, auth: () => ctx.current! };
+  return { visits: view.visits, auth: view.auth };
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);

@@ -4,15 +4,13 @@ import { mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderApp } from '../../../test-utils/renderApp';
 import { guestRoutes } from '../../../test-utils/renderScreen';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { navigationRef } from '../../components/navigationRef';
-import { loadIconFonts } from '../../components/testing';
 import '../../i18n';
 import { LOGIN_MESSAGE } from './PropertyTypeSelect';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-afterEach(() => api.restore());
+screenTestBed(() => api);
 
 const cities = [
   { id: 34, title: 'İstanbul' },

@@ -5,27 +5,16 @@ import { Alert } from 'react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type RouteTable } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
-import { watchToasts } from '../../../test-utils/toasts';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
-import { loadIconFonts } from '../../components/testing';
 import type { PropertyRequest, RequestInput } from '../../domain/requests/records';
 import { SCHEMA_EMPTY_TEXT } from '../../domain/requests/requestSubmission';
 import type { SpecialtyField } from '../../domain/requests/schema';
 import { initNavigator } from '../../util/device';
 import RequestForm, { UPDATED_TEXT } from './RequestForm';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(() => {
-  api.restore();
-  toasts.restore();
-  jest.restoreAllMocks();
-});
+const { toasts } = screenTestBed(() => api);
 
 const schema: SpecialtyField[] = [
   { key: 'm2_gross', type: 'input', required: true },

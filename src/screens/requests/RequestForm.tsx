@@ -4,7 +4,6 @@ import { Text } from '../../components/Text';
 
 import { showApiError } from '../../components/showApiError';
 import { showDialog } from '../../platform/dialogs';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSpecialties, getSpecialtyDetails, lookupList } from '../../api/property';
@@ -64,6 +63,7 @@ import {
   type SpecialtyField,
 } from '../../domain/requests/schema';
 import { t } from '../../i18n';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AuthContext } from '../../session/AuthContext';
 import { GeneralContext } from '../../session/GeneralContext';
 import { CONNECTION_ERROR_TEXT } from '../../util/errors';

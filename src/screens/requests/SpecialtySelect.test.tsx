@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
-import { loadIconFonts } from '../../components/testing';
+import { screenTestBed } from '../../../test-utils/screenBed';
 import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
 import SpecialtySelect from './SpecialtySelect';
 
-beforeAll(loadIconFonts);
-
 let api: FetchMock;
-afterEach(() => api.restore());
+screenTestBed(() => api);
 
 const criteria: SearchCriteria = {
   ...defaultCriteria(),
