@@ -561,8 +561,7 @@ describe('pictures of the image host and the web site', () => {
 
   it('serves the thumbnails the seeded ads name', async () => {
     const { adSummaries } = require('./seed/adSummaries') as typeof import('./seed/adSummaries');
-    // An ad without a photo names none.
-    const thumbnails = adSummaries().map((ad) => ad.thumbnail).filter(Boolean);
+    const thumbnails = adSummaries().map((ad) => ad.thumbnail);
     expect(thumbnails.length).toBeGreaterThan(0);
     for (const thumbnail of thumbnails) {
       const reply = await send(api, 'GET', thumbnail);

@@ -3,7 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, requestsTo, road, toast, visible, visibleText, type Road } from '../helpers';
+import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, type Road } from '../helpers';
+import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
 
 /** Opens the app with a seeded account's key stored. */
 async function openAs(r: Road, key: string): Promise<void> {
@@ -43,17 +44,14 @@ async function choose(r: Road, testId: string, title: string): Promise<void> {
   await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
 }
 
-// What the category steps hand the form for a flat for sale.
-const selection = {
-  selectedType: { id: 1, title: 'Satılık' },
-  selectedItemType: { id: 1, title: 'Konut' },
-  selectedSpecialty: { id: 1, title: 'Daire' },
-};
-
 describe('ad form', () => {
-  road('the customer fills a new ad, chooses its address, places the pin and reaches the photos', 'ad-form-new', async (r) => {
+  road('the customer walks the category steps, fills a new ad, chooses its address, places the pin and reaches the photos', 'ad-form-new', async (r) => {
     await openAs(r, 'demo-customer-key');
-    await open(r, 'AdsListingForm', { data: selection, paymentRequired: true });
+    await tab(r.page, 'İlan Ver').first().click();
+    await button(r, 'İlan Vermek İstiyorum').click();
+    await button(r, 'Satılık').click();
+    await button(r, 'Konut').click();
+    await button(r, 'Apartman Dairesi').click();
     await visibleText(r.page, 'DETAYLAR').waitFor();
 
     await visible(r, 'ad-form-submit').click();
@@ -97,7 +95,8 @@ describe('ad form', () => {
 
     await visible(r, 'ad-address-submit').click();
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
-    // The photo step stores the ad as the earlier steps left it.
+    await addMoveAndDeletePhotos(r);
+    // The photo step stores the ad as the earlier steps left it, with its photos in grid order.
     await visible(r, 'photo-consent').click();
     await visible(r, 'photo-submit').click();
     const result = visible(r, 'screen-AdsListingFormResult');
@@ -108,7 +107,11 @@ describe('ad form', () => {
     assert.deepEqual([data.city_id, data.county_id, data.district_id], [34, 3401, 340101]);
     assert.deepEqual(data.details.rooms, { index: [7] });
     assert.ok(Math.abs(data.lat_lng.latitude - lat) < 1e-4 && Math.abs(data.lat_lng.longitude - lng) < 1e-4);
-    assert.match(await result.innerText(), /paymentRequired: true/);
+    assert.deepEqual([data.type_id, data.speciality_id], [1, 1]);
+    assert.deepEqual(storedPhotoNames(data as { photos: { url: string }[] }), ['blue.png', 'red.png']);
+    const [id] = [...r.api.state.postedAds.keys()];
+    assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
+    assert.match(await result.innerText(), /paymentRequired: false/);
   });
 
   road('the owner opens an own ad for editing and finds its values in the form', 'ad-form-edit', async (r) => {

@@ -11,17 +11,13 @@ async function openPostingTab(r: Road, key?: string): Promise<void> {
   await tab(r.page, 'İlan Ver').first().click();
 }
 
-/** The parameters the form's stand-in lists, as "name: value" lines. */
+/** The parameters the form was opened with, read from the app's navigation once the form shows. */
 async function formParams(r: Road): Promise<Record<string, unknown>> {
-  const form = visible(r, 'screen-AdsListingForm');
-  await form.waitFor();
-  const lines = await form.locator('div[dir="auto"]').allInnerTexts();
-  return Object.fromEntries(
-    lines
-      .map((line) => /^(\w+): (.*)$/.exec(line))
-      .filter((match): match is RegExpExecArray => match !== null)
-      .map(([, name, value]) => [name, JSON.parse(value!)]),
-  );
+  await visible(r, 'ad-form').waitFor();
+  return r.page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { name: string; params?: object } | undefined } }).__appNavigation;
+    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
+  });
 }
 
 async function walkSteps(r: Road, deal: string, category: string, type: string): Promise<void> {

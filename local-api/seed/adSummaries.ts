@@ -13,9 +13,6 @@ const extras: Readonly<Record<number, AdExtras>> = {
   17: { type_id: 1, property: 'plot', addressText: 'İzmir/Bornova/Kazımdirik', price: 6400000 },
 };
 
-/** Ads listed without a photo, as land ads often are: the lists show their no-photo picture. */
-const withoutPhoto: ReadonlySet<number> = new Set([17]);
-
 export type AdSummaryRecord = {
   id: number;
   title: string;
@@ -30,6 +27,6 @@ export type AdSummaryRecord = {
 export function adSummaries(): AdSummaryRecord[] {
   return searchAds().flatMap((ad) => {
     const extra = extras[ad.id];
-    return extra ? [{ id: ad.id, title: ad.title, thumbnail: withoutPhoto.has(ad.id) ? '' : adThumbnailPath(ad.id), type_id: extra.type_id, property: extra.property, addressText: extra.addressText, price: { value: extra.price } }] : [];
+    return extra ? [{ id: ad.id, title: ad.title, thumbnail: adThumbnailPath(ad.id), type_id: extra.type_id, property: extra.property, addressText: extra.addressText, price: { value: extra.price } }] : [];
   });
 }

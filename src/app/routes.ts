@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { userType, VerificationChannel } from '../api/account';
 import type { ReportParams } from '../components/ReportButton';
 import type { FavoritesType } from '../screens/requests/Favorites';
+import type { AdCategorySelection } from '../domain/ads/category';
 import type { PropertyRequest, RequestInput, SearchCriteria } from '../domain/requests/records';
 
 // Every route with the params its callers pass; `undefined` alone: the route takes none.
@@ -12,7 +13,7 @@ import type { PropertyRequest, RequestInput, SearchCriteria } from '../domain/re
 /** An ad record of the ad screens; loose until those screens define it. */
 type AdRecord = Readonly<Record<string, unknown>>;
 /** The category chosen in the ad category steps. */
-export type AdCategorySelection = AdRecord;
+export type { AdCategorySelection };
 /** The ad being posted or edited, as the form, address and photo steps hand it on. */
 export type AdInput = AdRecord;
 /** The owner's ad row; its presence means editing. */

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
+import { Text } from '../../components/Text';
 import type { CategoryChoice } from '../../domain/ads/category';
 
 /** Builds the row the breadcrumb draws, from the caption and the selection. */
@@ -35,7 +35,7 @@ export const Touchable: TouchableFactory = (_touchableText, selection) => ({
           {selection.map((item, index) => (
             <View key={`${index}-${String(item.id)}`} style={styles.crumb}>
               {index > 0 ? <FontAwesome name="angle-right" size={18} color="#A2A2A2" style={styles.separator} /> : null}
-              <Text style={styles.title} numberOfLines={1} allowFontScaling={false} testID="ads-category-title">
+              <Text style={styles.title} numberOfLines={1} testID="ads-category-title">
                 {item.title}
               </Text>
             </View>

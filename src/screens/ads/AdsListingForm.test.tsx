@@ -44,10 +44,10 @@ const editedAd = {
   slug: 'moda-daire',
 };
 
-type Mount = { answers?: RouteTable; edit?: boolean };
+type Mount = { answers?: RouteTable; edit?: boolean; agent?: boolean };
 
-async function mount({ answers = {}, edit = false }: Mount = {}) {
-  const session = authRecord();
+async function mount({ answers = {}, edit = false, agent = false }: Mount = {}) {
+  const session = authRecord({ isAgent: agent });
   api = mockFetch({
     ...sessionRoutes(session),
     'specialties/get-details': { status: true, data: schema },
@@ -132,6 +132,17 @@ describe('a new ad', () => {
     expect(lastToast()!.text).toMatch(/^Oda Sayısı, Kiracılı, m² \(Brüt\), Fiyat/);
   });
 
+  it('the same option tapped again clears a required choice and puts it back at the end', async () => {
+    await mount();
+    await screen.findByText('DETAYLAR');
+    choose('Oda Sayısı', '2+1');
+    submit();
+    expect(lastToast()!.text).toMatch(/^m² \(Brüt\), Kiracılı, Fiyat/);
+    choose('Oda Sayısı', '2+1');
+    submit();
+    expect(lastToast()!.text).toMatch(/^m² \(Brüt\), Kiracılı, Oda Sayısı, Fiyat/);
+  });
+
   it('refuses a 66th character of the title', async () => {
     await mount();
     await screen.findByText('DETAYLAR');
@@ -186,7 +197,7 @@ describe('editing an ad', () => {
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.getByTestId('ad-form-title').props.value).toBe('Moda daire');
     // A customer's edit shows no category.
-    expect(screen.queryByText('Kategori')).toBeNull();
+    expect(screen.queryByTestId('ad-form-category')).toBeNull();
     submit();
     // "Kiracılı" was stored empty.
     expect(lastToast()!.text).toBe('Kiracılı alanlarını doldurmanız gerekmektedir!');
@@ -200,6 +211,13 @@ describe('editing an ad', () => {
     expect(data.user).toBeUndefined();
     expect(data.slug).toBe('moda-daire');
     expect(data.details).toEqual({ m2_gross: { value: 145 }, rooms: { index: [7] }, dues: { value: '' }, tenanted: { index: [1] } });
+  });
+
+  it("an agent's edit shows the loaded category", async () => {
+    await mount({ edit: true, agent: true });
+    await screen.findByText('DETAYLAR');
+    expect(screen.getByText('KATEGORİ')).toBeTruthy();
+    expect(screen.getAllByTestId('ads-category-title').map((node) => node.props.children)).toEqual(['Satılık', 'Konut', 'Apartman Dairesi']);
   });
 
   it('with an empty schema and everything filled goes on instead of doing nothing', async () => {

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Notifications } from '../../components/Notifications';
 import type { TabsNavigation } from '../../components/openTabs';
+import { Text } from '../../components/Text';
 import { giftAdsLeft } from '../../domain/account/agentAccount';
 import { AD_DEALS, adTypeLabel, readPaymentRequired, type AdCategorySelection } from '../../domain/ads/category';
 import { AuthContext } from '../../session/AuthContext';
@@ -19,19 +19,15 @@ export type StepNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'
 export type StepRoute = { name: string; params?: object };
 
 type Props = {
-  /** The posting gate shows this step inside its own screen and hands over its navigation and route. */
-  navigation?: StepNavigation;
-  route?: StepRoute;
+  /** As a route its own; inside the posting gate, the gate screen's (whose route has no params). */
+  navigation: StepNavigation;
+  route: StepRoute;
 };
 
 const bell = () => <Notifications />;
 
 /** The first category step: sale or rent. */
-export default function AdsListingPropertyTypeSelect(props: Props) {
-  const nearestNavigation = useNavigation<StepNavigation>();
-  const nearestRoute = useRoute();
-  const navigation = props.navigation ?? nearestNavigation;
-  const route = props.route ?? nearestRoute;
+export default function AdsListingPropertyTypeSelect({ navigation, route }: Props) {
   const paymentRequired = readPaymentRequired(route.params);
   const { authData } = useContext(AuthContext);
   const signedIn = useSignedInSteps(navigation);
@@ -58,10 +54,10 @@ export default function AdsListingPropertyTypeSelect(props: Props) {
       footer={
         left > 0 ? (
           <View style={styles.quota} testID="gift-quota">
-            <Text style={styles.quotaTitle} allowFontScaling={false}>
+            <Text style={styles.quotaTitle}>
               {GIFT_QUOTA_TITLE}
             </Text>
-            <Text style={styles.quotaText} allowFontScaling={false}>
+            <Text style={styles.quotaText}>
               {GIFT_QUOTA_TEXT}
               <Text style={styles.quotaCount}>{left}</Text>
             </Text>

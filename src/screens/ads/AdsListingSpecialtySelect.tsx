@@ -1,24 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { readId } from '../../api/ids';
 import { getSpecialties } from '../../api/property';
+import type { RootScreenProps } from '../../app/routes';
 import { NoData } from '../../components/NoData';
 import { readCategorySelection, readPaymentRequired, type AdCategorySelection } from '../../domain/ads/category';
 import type { Specialty } from '../../domain/requests/schema';
 import { t } from '../../i18n';
-import type { StepNavigation } from './AdsListingPropertyTypeSelect';
 import { MISSING_SELECTION_TEXT } from './AdsListingtemTypeSelect';
 import { CategoryStepPage } from './CategoryStepPage';
 import { useSignedInSteps, useStepList } from './categoryStepHooks';
 
 /** The third category step: the property type, then the ad form. */
-export default function AdsListingSpecialtySelect() {
-  const navigation = useNavigation<StepNavigation>();
-  const params = useRoute().params as Record<string, unknown> | undefined;
-  const read = readCategorySelection(params?.selectedData);
+export default function AdsListingSpecialtySelect({ navigation, route }: RootScreenProps<'AdsListingSpecialtySelect'>) {
+  const read = readCategorySelection(route.params?.selectedData);
   const selection = read?.selectedItemType ? read : null;
-  const paymentRequired = readPaymentRequired(params);
+  const paymentRequired = readPaymentRequired(route.params);
   const signedIn = useSignedInSteps(navigation);
   const category = selection?.selectedItemType ? readId(selection.selectedItemType.id) : null;
   const specialties = useStepList<Specialty>(category !== null ? () => getSpecialties(category) : null);

@@ -1,23 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getTypes } from '../../api/property';
+import type { RootScreenProps } from '../../app/routes';
 import { NoData } from '../../components/NoData';
 import { readCategorySelection, readPaymentRequired, type AdCategorySelection } from '../../domain/ads/category';
 import type { PropertyCategory } from '../../domain/requests/schema';
 import { t } from '../../i18n';
-import type { StepNavigation } from './AdsListingPropertyTypeSelect';
 import { CategoryStepPage } from './CategoryStepPage';
 import { useSignedInSteps, useStepList } from './categoryStepHooks';
 
 export const MISSING_SELECTION_TEXT = 'İlan bilgileri eksik. Lütfen ilanınızı baştan oluşturun.';
 
 /** The second category step: the property category. */
-export default function AdsListingtemTypeSelect() {
-  const navigation = useNavigation<StepNavigation>();
-  const params = useRoute().params as Record<string, unknown> | undefined;
-  const selection = readCategorySelection(params?.selectedData);
-  const paymentRequired = readPaymentRequired(params);
+export default function AdsListingtemTypeSelect({ navigation, route }: RootScreenProps<'AdsListingtemTypeSelect'>) {
+  // Passed by value: the record is read again, and only its known fields go on.
+  const selection = readCategorySelection(route.params?.selectedData);
+  const paymentRequired = readPaymentRequired(route.params);
   const signedIn = useSignedInSteps(navigation);
   const categories = useStepList<PropertyCategory>(selection ? () => getTypes() : null);
 

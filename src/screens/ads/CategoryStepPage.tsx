@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import { Loading } from '../../components/Loading';
+import { Text } from '../../components/Text';
 
 export const NOTICE_LEAD = 'Dikkat:';
 export const NOTICE_TEXT = ' Bu bilgi daha sonra değiştirilemez. Lütfen doğru ve eksiksiz girdiğinizden emin olun.';
@@ -26,7 +26,7 @@ export function CategoryStepPage({ rows, loading = false, footer, bottomSpace = 
   if (loading) return <Loading testID={`${testID}-loading`} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: bottomSpace }} testID={testID}>
-      <Text style={styles.notice} allowFontScaling={false}>
+      <Text style={styles.notice}>
         <Text style={styles.bold}>{NOTICE_LEAD}</Text>
         {NOTICE_TEXT}
       </Text>
@@ -40,7 +40,7 @@ export function CategoryStepPage({ rows, loading = false, footer, bottomSpace = 
             style={styles.row}
             testID={`${testID}-${row.key}`}
           >
-            <Text style={styles.title} allowFontScaling={false}>
+            <Text style={styles.title}>
               {row.title}
             </Text>
             <FontAwesome name="angle-right" size={26} color="#BBBBBB" />

@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import { getService, serviceId } from '../../api/services';
-import type { AccountStackParamList, RootStackParamList } from '../../app/routes';
+import type { AccountStackParamList, AdsScreenProps } from '../../app/routes';
 import { ListButton } from '../../components/ListButton';
 import { Loading } from '../../components/Loading';
 import { Notifications } from '../../components/Notifications';
-import { openTabs, type TabsNavigation } from '../../components/openTabs';
+import { openTabs } from '../../components/openTabs';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
+import { Text } from '../../components/Text';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { AuthContext } from '../../session/AuthContext';
 import LoginScreen from '../account/LoginScreen';
 import { adPostingGate, AdPostingGateState, nextAdIsPaid, subscriptionBox } from './adPostingGate';
@@ -22,7 +22,6 @@ export const DEFAULT_AD_FEE = 250;
 export const CREATE_ADS_LOGIN_MESSAGE = 'İlan vermek veya talep açmak için lütfen giriş yapın.';
 export const WEB_SITE_BUTTON = 'Radiz Orovav Uzo';
 
-type GateNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'setOptions'> & TabsNavigation;
 type AccountTarget = Extract<keyof AccountStackParamList, 'Profile' | 'ProfessionalInformation' | 'Subscription'>;
 
 const logo = require('../../../assets/icon.png');
@@ -45,7 +44,7 @@ function MessageBox({ title, children, icon = true }: { title?: string; children
     <View style={styles.box}>
       {icon ? <Ionicons name="close-circle-outline" size={80} color="#DC3545" style={styles.icon} /> : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -56,7 +55,7 @@ function MessageBox({ title, children, icon = true }: { title?: string; children
 
 function Line({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
   return (
-    <Text style={[styles.line, bold && styles.bold]} allowFontScaling={false}>
+    <Text style={[styles.line, bold && styles.bold]}>
       {children}
     </Text>
   );
@@ -72,9 +71,7 @@ function GatePage({ children, testID }: { children: ReactNode; testID: string })
 }
 
 /** The "İlan Ver" tab: the next step of posting an ad, or what must be done first. */
-export default function CreateAds() {
-  const navigation = useNavigation<GateNavigation>();
-  const route = useRoute();
+export default function CreateAds({ navigation, route }: AdsScreenProps<'CreateAds'>) {
   const { authData, isRestricted, check } = useContext(AuthContext);
   const [feeLoading, setFeeLoading] = useState(true);
   const [fee, setFee] = useState<number | string>(DEFAULT_AD_FEE);
@@ -84,19 +81,17 @@ export default function CreateAds() {
   if (paidChoice.userId !== userId) setPaidChoice({ userId, chosen: false });
   const paidAdChosen = paidChoice.userId === userId && paidChoice.chosen;
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    let alive = true;
     void check();
+    const isLatest = begin();
     void getService(serviceId.NewAdFee).then((answer) => {
-      if (!alive) return;
+      if (!isLatest()) return;
       const price = receivedFee(answer.data?.price);
       if (price !== undefined) setFee(price);
       setFeeLoading(false);
     });
-    return () => {
-      alive = false;
-    };
-  }, [check]);
+  }, [check, begin]);
 
   const signedIn = authData !== null;
   useLayoutEffect(() => {
@@ -135,7 +130,7 @@ export default function CreateAds() {
       return (
         <GatePage testID="gate-paid-ad">
           <MessageBox title="Hediye İlan Hakkınızı Doldurdunuz!">
-            <Text style={styles.title} allowFontScaling={false}>
+            <Text style={styles.title}>
               Bundan sonra vereceğiniz ilanlar ücretli olacaktır.
             </Text>
           </MessageBox>

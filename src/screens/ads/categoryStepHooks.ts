@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { isNoAnswer, type ApiResult } from '../../api/request';
 import { openTabs, type TabsNavigation } from '../../components/openTabs';
 import { showToast } from '../../components/showToast';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT } from '../../util/errors';
 
@@ -27,19 +28,17 @@ export function useSignedInSteps(navigation: TabsNavigation): boolean {
 export function useStepList<T>(load: (() => Promise<ApiResult<T[]>>) | null): { items: T[]; loading: boolean } {
   const [request] = useState(() => load);
   const [state, setState] = useState<{ items: T[]; loading: boolean }>({ items: [], loading: request !== null });
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
     if (!request) return;
-    let current = true;
+    const isLatest = begin();
     void request().then((answer) => {
-      if (!current) return;
+      if (!isLatest()) return;
       if (isNoAnswer(answer)) showToast(CONNECTION_ERROR_TEXT, 'error');
       setState({ items: Array.isArray(answer.data) ? answer.data : [], loading: false });
     });
-    return () => {
-      current = false;
-    };
-  }, [request]);
+  }, [request, begin]);
 
   return state;
 }

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getService, serviceId, type ServiceRecord } from '../../api/services';
 import type { AuthData } from '../../api/types';
-import type { AccountStackParamList } from '../../app/routes';
+import type { AccountScreenProps } from '../../app/routes';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { PromotionModal } from '../../components/PromotionModal';
+import { Text } from '../../components/Text';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { agentAccountOf } from '../../domain/account/agentAccount';
 import { priceText } from '../../domain/payments/services';
 import { t } from '../../i18n';
@@ -30,23 +30,20 @@ export function pricingBarButton(authData: Pick<AuthData, 'isAgent' | 'agent'> |
 }
 
 /** The professional package's page: what it gives, its monthly price, and the way to it. */
-export default function Pricing() {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+export default function Pricing({ navigation }: AccountScreenProps<'Pricing'>) {
   const insets = useSafeAreaInsets();
   const { authData, isRestricted } = useContext(AuthContext);
   const [service, setService] = useState<ServiceRecord | null>(null);
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    let alive = true;
+    const isLatest = begin();
     void getService(serviceId.ProfessionalPackage).then((answer) => {
       // A failed read, or one without a record, leaves the page without price and picture, silently.
       const data = answer.data;
-      if (alive && data && typeof data === 'object') setService(data);
+      if (isLatest() && data && typeof data === 'object') setService(data);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [begin]);
 
   if (isRestricted) {
     return (
@@ -72,13 +69,13 @@ export default function Pricing() {
         <View style={styles.table}>
           <View style={styles.row}>
             <View style={styles.left} />
-            <Text style={[styles.right, styles.heading]} allowFontScaling={false}>
+            <Text style={[styles.right, styles.heading]}>
               Profesyonel Paket
             </Text>
           </View>
           {PRICING_FEATURES.map((feature, index) => (
             <View key={feature.text} style={[styles.row, index % 2 === 0 && styles.white]} testID={`pricing-feature-${index + 1}`}>
-              <Text style={[styles.left, styles.feature]} allowFontScaling={false}>
+              <Text style={[styles.left, styles.feature]}>
                 {feature.text}
               </Text>
               <View style={styles.right}>
@@ -92,10 +89,10 @@ export default function Pricing() {
           ))}
           {price ? (
             <View style={styles.row} testID="pricing-price">
-              <Text style={[styles.left, styles.priceLabel]} allowFontScaling={false}>
+              <Text style={[styles.left, styles.priceLabel]}>
                 Fiyat
               </Text>
-              <Text style={[styles.right, styles.price]} allowFontScaling={false}>
+              <Text style={[styles.right, styles.price]}>
                 {price}
                 <Text style={styles.perMonth}> / Ay</Text>
               </Text>
