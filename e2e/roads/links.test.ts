@@ -18,7 +18,7 @@ const links: [string, Target][] = [
   ['/dashboard/profile#my-office', { heading: 'Ofisim' }],
   ['/dashboard/discover?requestType=1%2C3', { testId: 'screen-Discover' }],
   ['/dashboard/profile', { heading: 'Profilim' }],
-  ['/danisman/ali-veli-5?name=Ali%20Veli', { testId: 'screen-Agent' }],
+  ['/danisman/mehmet-demir-201?name=Mehmet%20Demir', { testId: 'screen-Agent' }],
   ['/emlak/deniz-manzarali-daire-77', { testId: 'screen-ItemDetail' }],
   ['/ilan/bahceli-villa-12?title=bahceli-villa-12', { testId: 'screen-AdsItemDetail' }],
   ['/sifre-sifirlama?key=abc&email=a%40b.com', { heading: 'Şifrenizi Sıfırlayın' }],

@@ -1,6 +1,7 @@
 // Local demo data only: every picture the app or the seeds name on the web site or the image host,
 // drawn here as small placeholders so that the demo shows no broken image and needs no network.
 import { paintPng, type Painter, type Rgba } from '../png';
+import { DIRECTORY_AGENT_COUNT } from './agents';
 import { searchAds } from './search';
 import { PRICING_BANNER_PATH } from './services';
 
@@ -119,11 +120,31 @@ const pricingBanner: Painter = (x, y) => {
 /** A picture drawn on a `width` × `height` design, stored `scale` times that size (kept small: drawing is slow). */
 type PictureSpec = { width: number; height: number; paint: Painter; scale?: number };
 
+// The demo agents (201, 202) and the directory's (from 203).
+const AGENT_PICTURES = 2 + DIRECTORY_AGENT_COUNT;
+
 const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', 'troy'] as const;
 
 /** The web path of a seeded ad's thumbnail, laid out as the web site stores ad photos. */
 export function adThumbnailPath(adId: number): string {
   return `/uploads/ads/${adId}/kapak.jpg`;
+}
+
+/** The web path of a seeded agent's portrait. */
+export function agentPicturePath(agentId: number): string {
+  return `/uploads/agents/${agentId}/profil.png`;
+}
+
+/** A portrait placeholder: a head and shoulders on a tinted disc. */
+function portrait(agentId: number): Painter {
+  const tints: Rgb[] = [[232, 100, 37], [117, 82, 142], [25, 135, 84], [13, 110, 253], [214, 51, 132]];
+  const tint = tints[agentId % tints.length]!;
+  return (x, y) => {
+    if ((x - 60) ** 2 + (y - 60) ** 2 > 60 ** 2) return CLEAR;
+    const head = (x - 60) ** 2 + (y - 46) ** 2 <= 20 ** 2;
+    const body = (x - 60) ** 2 / 38 ** 2 + (y - 106) ** 2 / 32 ** 2 <= 1;
+    return solid(head || body ? mix(tint, WHITE, 0.75) : tint);
+  };
 }
 
 function pictureSpecs(): Map<string, PictureSpec> {
@@ -133,6 +154,7 @@ function pictureSpecs(): Map<string, PictureSpec> {
     [PRICING_BANNER_PATH, { width: 360, height: 200, paint: pricingBanner, scale: 0.5 }],
   ]);
   for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
+  for (let agentId = 201; agentId < 201 + AGENT_PICTURES; agentId += 1) specs.set(agentPicturePath(agentId), { width: 120, height: 120, paint: portrait(agentId), scale: 0.5 });
   for (const ad of searchAds()) specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
   return specs;
 }

@@ -37,6 +37,7 @@ describe('link table', () => {
     ['dashboard/discover?requestType=1%2C3', ['Home', 'LoginNavigator', 'Discover'], { requestType: '1,3' }],
     ['emlak/deniz-manzarali-77', ['ItemDetail'], { id: 77 }],
     ['danisman/ali-veli-5?name=Ali%20Veli', ['Agent'], { id: 5, name: 'Ali Veli' }],
+    ['danisman/ahmet-aydin-57', ['Agent'], { id: 57 }],
     ['ilan/bahceli-villa-12?title=bahceli-villa-12', ['AdsItemDetail'], { id: 12, title: 'bahceli villa' }],
     ['sifre-sifirlama?key=abc&email=a%40b.com', ['ResetPassword'], { key: 'abc', email: 'a@b.com' }],
   ])('%s opens %j', (path, names, params) => {

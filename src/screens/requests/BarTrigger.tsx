@@ -11,13 +11,15 @@ export type BarTriggerProps = {
   active: boolean;
   onPress: () => void;
   testID: string;
+  /** The colour of an active trigger (purple by default). */
+  activeColor?: string;
 };
 
 /** A short trigger of a request list's filter bar. */
-export function BarTrigger({ text, active, onPress, testID }: BarTriggerProps) {
+export function BarTrigger({ text, active, onPress, testID, activeColor = PURPLE }: BarTriggerProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.trigger} testID={testID}>
-      <Text style={[styles.text, active && styles.active]} allowFontScaling={false}>
+      <Text style={[styles.text, active && { color: activeColor }]} allowFontScaling={false}>
         {text}
       </Text>
     </Pressable>
@@ -25,9 +27,9 @@ export function BarTrigger({ text, active, onPress, testID }: BarTriggerProps) {
 }
 
 /** The bar trigger as a picker's trigger row. */
-export function barTrigger(text: string, active: boolean, testID: string): TouchableFactory {
+export function barTrigger(text: string, active: boolean, testID: string, activeColor?: string): TouchableFactory {
   return (_title, _multiple, _selection, _objValue, toggle) => ({
-    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} />,
+    TouchableComponent: <BarTrigger text={text} active={active} onPress={toggle} testID={testID} activeColor={activeColor} />,
   });
 }
 
@@ -36,5 +38,4 @@ export default BarTrigger;
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: 12, paddingVertical: 10 },
   text: { fontSize: 12, color: '#201F24' },
-  active: { color: PURPLE },
 });
