@@ -43,16 +43,24 @@ async function drag(r: Road, from: string, to: string): Promise<void> {
   const a = (await visible(r, from).boundingBox())!;
   const b = (await visible(r, to).boundingBox())!;
   const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  await r.page.mouse.move(start.x, start.y);
-  await r.page.mouse.down();
-  // The grid lifts a cell once it has been pressed for 300 ms and the pointer reports again:
-  // small moves until the cell is drawn lifted.
-  const until = Date.now() + 15_000;
-  for (let i = 0; !(await isLifted(r.page, from)); i++) {
-    if (Date.now() > until) throw new Error(`${from} was not lifted`);
-    await r.page.mouse.move(start.x + (i % 2), start.y + (i % 2));
-    await nextFrame(r.page);
+  // The grid lifts a cell once it has been pressed for 300 ms and the pointer reports again; a
+  // press the page takes for something else is let go and made again.
+  let isUp = false;
+  for (let attempt = 0; attempt < 5 && !isUp; attempt++) {
+    await r.page.mouse.move(start.x, start.y);
+    await r.page.mouse.down();
+    const until = Date.now() + 3_000;
+    for (let i = 0; Date.now() < until; i++) {
+      if (await isLifted(r.page, from)) {
+        isUp = true;
+        break;
+      }
+      await r.page.mouse.move(start.x + (i % 2), start.y + (i % 2));
+      await nextFrame(r.page);
+    }
+    if (!isUp) await r.page.mouse.up();
   }
+  if (!isUp) throw new Error(`${from} was not lifted`);
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await r.page.mouse.move(start.x + ((b.x - a.x) * i) / steps, start.y + ((b.y - a.y) * i) / steps);
