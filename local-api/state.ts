@@ -3,7 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
 import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
-import { FIRST_AD_ID, seedAds, type StoredAd } from './seed/ads';
+import { seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
@@ -42,13 +42,20 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
-  /** Published ads by id. */
+  /** The published ads of the search and the detail, by id. */
   ads: Map<number, StoredAd>;
-  /** The id the next created ad gets. */
-  nextAdId: number;
+  /** Ads stored or updated through the photo step, by id, with their owner. */
+  postedAds: Map<number, PostedAd>;
+  /** The id the next stored ad gets. */
+  nextPostedAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
 };
+
+/** An ad as the photo step posts it, with its owner. */
+export type PostedAd = { id: number; ownerId: number; record: Record<string, unknown>; at: number };
+
+export const FIRST_POSTED_AD_ID = 5000;
 
 export type StoredUpload = {
   /** The uploader's user id; 0 for a guest. */
@@ -119,7 +126,8 @@ export function seedState(state: State): State {
   state.uploads.clear();
   state.ads.clear();
   for (const ad of seedAds()) state.ads.set(ad.id, ad);
-  state.nextAdId = Math.max(FIRST_AD_ID, ...[...state.ads.keys()].map((id) => id + 1));
+  state.postedAds.clear();
+  state.nextPostedAdId = FIRST_POSTED_AD_ID;
   resetPaymentState(state.payments);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
@@ -146,7 +154,8 @@ export function createState(): State {
     agentMessages: [],
     uploads: new Map(),
     ads: new Map(),
-    nextAdId: FIRST_AD_ID,
+    postedAds: new Map(),
+    nextPostedAdId: FIRST_POSTED_AD_ID,
     payments: createPaymentState(),
   });
 }

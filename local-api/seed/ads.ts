@@ -141,9 +141,6 @@ const rows: Row[] = [
   { id: 63, title: 'Mecidiyeköy ulaşıma yakın 2+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3404, district: 2, ownerId: AYSE, price: 7400000, area: 95, rooms: '2+1', daysAgo: 52, pageViews: 39, photos: 2, points: ['Metroya 2 dakika', 'Çarşıya yakın', 'Doğalgaz kombili'] },
 ];
 
-/** The first id a new ad gets. */
-export const FIRST_AD_ID = 1001;
-
 /** Seconds of the seed's "now": the ages above count back from it. */
 const SEED_NOW = Date.UTC(2027, 2, 15, 9, 0, 0) / 1000;
 
