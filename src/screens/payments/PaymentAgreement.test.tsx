@@ -1,9 +1,14 @@
+import '../../i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authRecord } from '../../../test-utils/records';
+import { loadIconFonts } from '../../components/testing';
 import { sellerSettings } from '../../config';
 import { agreementHtml } from './agreementHtml';
 import { PaymentAgreement } from './PaymentAgreement';
+
+beforeAll(loadIconFonts);
 
 const buyer = authRecord({ timestamp: 1735732800 });
 
@@ -13,8 +18,8 @@ function show() {
   return reports;
 }
 
-const toggle = () => fireEvent.press(screen.getByTestId('payment-agreement-switch'));
-const switchOn = () => screen.getByTestId('payment-agreement-switch').props.accessibilityState.checked as boolean;
+const toggle = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Sözleşmeleri onaylıyorum' }));
+const switchOn = () => screen.getByRole('checkbox', { name: 'Sözleşmeleri onaylıyorum' }).props.accessibilityState.checked as boolean;
 const openModal = () => fireEvent.press(screen.getByTestId('payment-agreement-sentence'));
 const modalShown = () => screen.queryByText('Sözleşme') !== null;
 
@@ -32,7 +37,7 @@ describe('PaymentAgreement consent', () => {
     openModal();
     expect(modalShown()).toBe(true);
     expect(switchOn()).toBe(false);
-    fireEvent.press(screen.getByTestId('payment-agreement-header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(modalShown()).toBe(false);
     expect(reports).toEqual([false]);
   });
