@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, mockFetch, type FetchMock } from '../../../test-utils/fetchMock';
+import { deferred, mockFetch, NETWORK_ERROR, type FetchMock } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import { apiBaseUrl, webBaseUrl } from '../../config';
-import { AdsPayment } from './AdsPayment';
+import { AdsPayment, FEE_UNREAD_TEXT } from './AdsPayment';
 
 let api: FetchMock;
 const { toasts } = screenTestBed(() => api);
@@ -60,6 +60,18 @@ describe('AdsPayment', () => {
     expect(screen.queryByRole('button', { name: 'Ödeme Yap' })).toBeNull();
     await act(async () => answer.resolve({ status: true, data: { price: 250, tax: 20 } }));
     await waitFor(() => expect(screen.getByTestId('ads-payment-footer')).toBeTruthy());
+  });
+
+  it('offers a new read when the fee cannot be read, without leaving the overlay up', async () => {
+    api = mockFetch({ ...sessionRoutes(record), 'services/2': NETWORK_ERROR });
+    renderScreen(Host, { name: 'AdsPayment', session: record });
+    await waitFor(() => expect(screen.getByTestId('ads-payment-read-failed')).toHaveTextContent(FEE_UNREAD_TEXT));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ödeme Yap' })).toBeNull();
+    api.answer('services/2', { status: true, data: { price: 250, tax: 20 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    await waitFor(() => expect(screen.getByTestId('ads-payment-total')).toHaveTextContent('₺300,00'));
+    expect(screen.queryByTestId('ads-payment-read-failed')).toBeNull();
   });
 
   it('posts the rounded total with the user, service and ad, and the ad-fee return path', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getService, serviceId, type ServiceRecord } from '../../api/services';
 import type { AuthData } from '../../api/types';
+import { Alerts } from '../../components/Alerts';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -16,6 +17,7 @@ import { formatLira, priceBreakdown } from './priceBreakdown';
 import { useCardStorage } from './useCardStorage';
 
 const variant = CARD_STORAGE_VARIANTS.adFee;
+export const FEE_UNREAD_TEXT = 'Hizmet bedeli alınamadı. Lütfen tekrar deneyin.';
 
 export type AdsPaymentProps = {
   authData?: AuthData | null;
@@ -37,14 +39,18 @@ export function AdsPayment({ authData, adsId = 0, callBack }: AdsPaymentProps) {
     report.current = callBack;
   });
 
+  const [readFailed, setReadFailed] = useState(false);
   const { begin } = useLatestRequest();
-  useEffect(() => {
+  const readFee = useCallback(() => {
     const isLatest = begin();
     void getService(serviceId.NewAdFee).then((answer) => {
+      if (!isLatest()) return;
       const data = answer.data;
-      if (isLatest() && data && typeof data === 'object') setService(data);
+      if (data && typeof data === 'object') setService(data);
+      else setReadFailed(true);
     });
   }, [begin]);
+  useEffect(readFee, [readFee]);
 
   const breakdown = useMemo(() => (service ? priceBreakdown(service, 0) : null), [service]);
   const amount = service ? adFeeAmount(service.price, service.tax) : CARD_CHECK_AMOUNT;
@@ -90,6 +96,20 @@ export function AdsPayment({ authData, adsId = 0, callBack }: AdsPaymentProps) {
             </View>
           </>
         ) : null}
+        {readFailed ? (
+          <View style={styles.retry}>
+            <Alerts type="error" testID="ads-payment-read-failed">
+              {FEE_UNREAD_TEXT}
+            </Alerts>
+            <PrimaryButton
+              title="Tekrar Dene"
+              onPress={() => {
+                setReadFailed(false);
+                readFee();
+              }}
+            />
+          </View>
+        ) : null}
         <SectionTitle>Kart Bilgileriniz</SectionTitle>
         <CardInputs storage={storage} variant={variant} />
         {authData && service && breakdown ? (
@@ -105,7 +125,7 @@ export function AdsPayment({ authData, adsId = 0, callBack }: AdsPaymentProps) {
         </Text>
       </ScrollView>
       {busy ? (
-        <Loading backgroundColor="#fff" />
+        readFailed ? null : <Loading backgroundColor="#fff" />
       ) : (
         <View style={styles.footer} testID="ads-payment-footer">
           <View style={styles.totalRow}>
@@ -138,6 +158,7 @@ const styles = StyleSheet.create({
   note: { color: '#777', fontSize: 12, marginTop: 10 },
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
+  retry: { marginVertical: 10, gap: 10 },
   footer: { backgroundColor: '#fff', padding: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   totalLabel: { fontSize: 15 },
