@@ -5,6 +5,7 @@ import type { ExternalLink } from '../src/api/links';
 import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
+import { seedCards, seedSubscriptions, type StoredSubscription } from './seed/subscriptions';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
 export type StoredUser = {
@@ -43,6 +44,8 @@ export type State = {
   uploads: Map<string, StoredUpload>;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
+  /** Agent id → professional package. */
+  subscriptions: Map<number, StoredSubscription>;
 };
 
 export type StoredUpload = {
@@ -113,6 +116,9 @@ export function seedState(state: State): State {
   state.agentMessages.length = 0;
   state.uploads.clear();
   resetPaymentState(state.payments);
+  seedCards(state.payments);
+  state.subscriptions.clear();
+  for (const [agentId, held] of seedSubscriptions()) state.subscriptions.set(agentId, held);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -138,6 +144,7 @@ export function createState(): State {
     agentMessages: [],
     uploads: new Map(),
     payments: createPaymentState(),
+    subscriptions: new Map(),
   });
 }
 
