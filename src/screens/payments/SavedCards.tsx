@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isTruthyStatus } from '../../api/success';
@@ -20,13 +20,19 @@ export default function SavedCards({ navigation }: AccountScreenProps<'SavedCard
   const [refreshing, setRefreshing] = useState(false);
   const { begin } = useLatestRequest();
 
+  // The latest session record, without re-reading on every renewal of it.
+  const session = useRef(authData);
+  useLayoutEffect(() => {
+    session.current = authData;
+  }, [authData]);
+
   const read = useCallback(async () => {
-    if (!authData) return;
+    if (!session.current) return;
     const isLatest = begin();
-    const answer = await getSubscription(authData);
+    const answer = await getSubscription(session.current);
     // A failed read keeps the list.
     if (isLatest() && isTruthyStatus(answer)) setCards(savedCardsOf(answer.data));
-  }, [authData, begin]);
+  }, [begin]);
 
   // Read on creation and on every focus: the list is fresh after the add-a-card screen.
   useFocusEffect(

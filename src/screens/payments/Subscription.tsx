@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '../../api/request';
@@ -31,10 +31,18 @@ export default function Subscription(_props: AccountScreenProps<'Subscription'>)
   const [failure, setFailure] = useState<ApiResult<unknown> | null>(null);
   const { begin } = useLatestRequest();
 
+  // The session record is renewed by each `check()`: the reads take the latest one without
+  // re-running the focus effect (which would check again, and so on).
+  const session = useRef({ authData, check });
+  useLayoutEffect(() => {
+    session.current = { authData, check };
+  }, [authData, check]);
+
   const read = useCallback(async () => {
-    if (!authData) return;
+    const auth = session.current.authData;
+    if (!auth) return;
     const isLatest = begin();
-    const answer = await getSubscription(authData);
+    const answer = await getSubscription(auth);
     if (!isLatest()) return;
     if (isTruthyStatus(answer) && answer.data && typeof answer.data === 'object') {
       setRecord(answer.data);
@@ -43,16 +51,16 @@ export default function Subscription(_props: AccountScreenProps<'Subscription'>)
       setFailure(answer);
     }
     setBusy(false);
-  }, [authData, begin]);
+  }, [begin]);
 
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
       // The first focus is the screen's creation; later ones also refresh the session.
-      if (focused.current) void check();
+      if (focused.current) void session.current.check();
       focused.current = true;
       void read();
-    }, [check, read]),
+    }, [read]),
   );
 
   const state = subscriptionState(record);
