@@ -31,7 +31,9 @@ async function pressToggle(choice = 'Tamam') {
     buttons?.find((button) => button.text === choice)?.onPress?.();
   });
   dialog.mockClear();
-  fireEvent.press(toggleButton()!);
+  await act(async () => {
+    fireEvent.press(toggleButton()!);
+  });
   return dialog;
 }
 
