@@ -27,6 +27,13 @@ export function seedSubscriptions(now = Date.now()): Map<number, StoredSubscript
   ]);
 }
 
+const SEED_TOKEN = 'SEED';
+
+/** A card of the seed, not one stored through the bank stand-in. */
+export function isSeededCard(card: { token: string }): boolean {
+  return card.token.startsWith(SEED_TOKEN);
+}
+
 /** Cards stored with the bank for the demo agent (two) and the reviewed agent (one). */
 export function seedCards(payments: PaymentState, now = Date.now()): void {
   const cards = [
@@ -34,5 +41,5 @@ export function seedCards(payments: PaymentState, now = Date.now()): void {
     { agentId: 201, maskedNumber: '555555******4444', expiry: '11/28', isDefault: false },
     { agentId: 204, maskedNumber: '411111******1111', expiry: '09/29', isDefault: true },
   ];
-  for (const card of cards) payments.cards.push({ ...card, id: payments.nextCardId++, token: `SEED${payments.nextCardId}`, at: now });
+  for (const card of cards) payments.cards.push({ ...card, id: payments.nextCardId++, token: `${SEED_TOKEN}${payments.nextCardId}`, at: now });
 }
