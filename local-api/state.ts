@@ -42,11 +42,20 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
+  /** Ads stored or updated through the photo step, by id, with their owner. */
+  postedAds: Map<number, PostedAd>;
+  /** The id the next stored ad gets. */
+  nextPostedAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
   /** Agent id → professional package. */
   subscriptions: Map<number, StoredSubscription>;
 };
+
+/** An ad as the photo step posts it, with its owner. */
+export type PostedAd = { id: number; ownerId: number; record: Record<string, unknown>; at: number };
+
+export const FIRST_POSTED_AD_ID = 5000;
 
 export type StoredUpload = {
   /** The uploader's user id; 0 for a guest. */
@@ -115,6 +124,8 @@ export function seedState(state: State): State {
   state.nextReviewId = FIRST_REVIEW_ID;
   state.agentMessages.length = 0;
   state.uploads.clear();
+  state.postedAds.clear();
+  state.nextPostedAdId = FIRST_POSTED_AD_ID;
   resetPaymentState(state.payments);
   seedCards(state.payments);
   state.subscriptions.clear();
@@ -143,6 +154,8 @@ export function createState(): State {
     nextReviewId: FIRST_REVIEW_ID,
     agentMessages: [],
     uploads: new Map(),
+    postedAds: new Map(),
+    nextPostedAdId: FIRST_POSTED_AD_ID,
     payments: createPaymentState(),
     subscriptions: new Map(),
   });

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, type Road } from '../helpers';
+import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
 
 /** Opens the app with a seeded account's key stored. */
 async function openAs(r: Road, key: string): Promise<void> {
@@ -93,17 +94,24 @@ describe('ad form', () => {
     await visibleText(r.page, `${lat.toFixed(4)}, ${lng.toFixed(4)}`).waitFor();
 
     await visible(r, 'ad-address-submit').click();
-    const photo = visible(r, 'screen-AdsListingFormPhoto');
-    await photo.waitFor();
-    const text = await photo.innerText();
-    const data = JSON.parse(/data: (\{.*\})/.exec(text)![1]!) as Record<string, any>;
+    await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
+    await addMoveAndDeletePhotos(r);
+    // The photo step stores the ad as the earlier steps left it, with its photos in grid order.
+    await visible(r, 'photo-consent').click();
+    await visible(r, 'photo-submit').click();
+    const result = visible(r, 'screen-AdsListingFormResult');
+    await result.waitFor();
+    const data = requestsTo(r.api, 'ads/store')[0]!.body as Record<string, any>;
     assert.equal(data.title, "Moda'da deniz manzaralı daire");
     assert.equal(data.price.value, 8750000);
     assert.deepEqual([data.city_id, data.county_id, data.district_id], [34, 3401, 340101]);
     assert.deepEqual(data.details.rooms, { index: [7] });
     assert.ok(Math.abs(data.lat_lng.latitude - lat) < 1e-4 && Math.abs(data.lat_lng.longitude - lng) < 1e-4);
     assert.deepEqual([data.type_id, data.speciality_id], [1, 1]);
-    assert.match(text, /paymentRequired: false/);
+    assert.deepEqual(storedPhotoNames(data as { photos: { url: string }[] }), ['blue.png', 'red.png']);
+    const [id] = [...r.api.state.postedAds.keys()];
+    assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
+    assert.match(await result.innerText(), /paymentRequired: false/);
   });
 
   road('the owner opens an own ad for editing and finds its values in the form', 'ad-form-edit', async (r) => {
@@ -118,6 +126,7 @@ describe('ad form', () => {
     assert.equal(requestsTo(r.api, 'ads/edit/12')[0]!.headers.authorization, r.api.logged('demo-customer-key'));
     await r.screenshot('ad-form-edit');
     await visible(r, 'ad-form-submit').click();
-    await visible(r, 'screen-AdsListingFormPhoto').waitFor();
+    await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
+    await visibleText(r.page, 'Güncelle').waitFor();
   });
 });

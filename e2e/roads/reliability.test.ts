@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
@@ -116,7 +117,10 @@ type ShownToast = { at: number; kind: ToastKind; text: string };
 function recordToasts(): void {
   const shown: ShownToast[] = [];
   let last = '';
-  (window as unknown as { roadToasts: ShownToast[] }).roadToasts = shown;
+  const road = window as unknown as { roadToasts: ShownToast[]; roadToastGone: () => boolean };
+  road.roadToasts = shown;
+  // Once this holds, the same toast shown again is recorded again.
+  road.roadToastGone = () => last === '';
   setInterval(() => {
     let now: ShownToast | null = null;
     for (const element of document.querySelectorAll('[data-testid^="toast-"]')) {
@@ -132,13 +136,20 @@ function recordToasts(): void {
   }, 25);
 }
 
-/** The toasts on screen now, even in part. */
-async function toastsOnScreen(r: Road): Promise<ToastKind[]> {
-  return r.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="toast-"]')]
+/**
+ * The toasts on screen now, even in part (`whole` once all of it is in), and whether the recorder
+ * has yet to see the screen without them.
+ */
+async function toastsOnScreen(r: Road): Promise<{ shown: { kind: ToastKind; whole: boolean }[]; recorded: boolean }> {
+  return r.page.evaluate(() => ({
+    shown: [...document.querySelectorAll('[data-testid^="toast-"]')]
       .filter((element) => element.getBoundingClientRect().bottom > 0 && element.checkVisibility({ opacityProperty: true }))
-      .map((element) => element.getAttribute('data-testid')!.slice('toast-'.length) as ToastKind),
-  );
+      .map((element) => ({
+        kind: element.getAttribute('data-testid')!.slice('toast-'.length) as ToastKind,
+        whole: element.getBoundingClientRect().top >= 0,
+      })),
+    recorded: !(window as unknown as { roadToastGone?: () => boolean }).roadToastGone?.(),
+  }));
 }
 
 /** A road of this file: the server's faults on, and the toasts recorded in each of its pages. */
@@ -174,13 +185,24 @@ async function waitForToast(r: Road, kind: ToastKind): Promise<string> {
   return (await nextToast(r, [kind])).text;
 }
 
-/** Hides the toasts on screen, so that the next one to come belongs to the next press. */
+/**
+ * Taps the toasts on screen away and waits until the recorder has seen them go, so that the next
+ * one to come belongs to the next press. The tap does not wait for the toast to stand still: its
+ * spring keeps it moving by a pixel for a second; a toast still sliding in is tapped once it is in.
+ */
 async function dismissToasts(r: Road): Promise<void> {
   const deadline = Date.now() + stepTimeout;
-  for (let kinds = await toastsOnScreen(r); kinds.length > 0; kinds = await toastsOnScreen(r)) {
-    if (Date.now() > deadline) throw new Error(`the ${kinds.join(' and ')} toast stays`);
-    for (const kind of kinds) await byTestId(r.page, `toast-${kind}`).first().click({ timeout: 1000 }).catch(() => undefined);
-    await r.page.waitForTimeout(200);
+  for (let now = await toastsOnScreen(r); now.shown.length > 0 || now.recorded; now = await toastsOnScreen(r)) {
+    if (Date.now() > deadline) throw new Error(`the ${now.shown.map((t) => t.kind).join(' and ')} toast stays`);
+    for (const { kind } of now.shown.filter((t) => t.whole)) {
+      await byTestId(r.page, `toast-${kind}`).first().click({ force: true, timeout: 1000 }).catch(() => undefined);
+    }
+    await r.page
+      .waitForFunction(() => (window as unknown as { roadToastGone?: () => boolean }).roadToastGone?.() ?? true, undefined, {
+        polling: 25,
+        timeout: 500,
+      })
+      .catch(() => undefined);
   }
 }
 
@@ -274,40 +296,79 @@ const favoriteAgents = (r: Road) => r.api.state.users.get(CUSTOMER_ID)!.record.f
 const heartIn = (r: Road, testId: string, label: 'Favoriye Ekle' | 'Favoriden Çıkar') =>
   r.page.locator(`[data-testid="${testId}"][aria-label="${label}"]`).filter({ visible: true }).first();
 
-describe('reliability with broken answers', () => {
+/**
+ * Starts as the seeded customer, signed in from a stored key while the faults are off (the
+ * start-up check must get through), then turns the faults on.
+ */
+async function startSignedIn(r: Road, path: string, ready: Locator): Promise<void> {
+  setFaults(r, false);
+  await r.page.goto(r.url + '/');
+  await storeKey(r, CUSTOMER_KEY);
+  await r.page.goto(r.url + path);
+  await ready.waitFor();
+  setFaults(r, true);
+}
+
+/** The account tab of the signed-in customer, its menu on screen. */
+async function startInMenu(r: Road): Promise<void> {
+  await startSignedIn(r, '/', visible(r, 'home-tiles'));
+  await openAccountTab(r);
+  await visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap').waitFor();
+}
+
+/** The widget gallery of the signed-in customer, its session checked. */
+async function startInGallery(r: Road): Promise<void> {
+  await startSignedIn(r, '/__kit', visible(r, 'kit-widgets-session').filter({ hasText: 'Oturum: Ayşe Yılmaz' }));
+}
+
+// Each road has its own server and browser: they run side by side.
+const roadConcurrency = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+
+describe('reliability with broken answers', { concurrency: roadConcurrency }, () => {
+  faultRoad('the home search shows no hits for a broken answer and keeps the word', 'reliability-home-search', async (r) => {
+    await r.page.goto(r.url + '/');
+    await visible(r, 'home-tiles').waitFor();
+    await expectSound(r, 'home');
+
+    // The search from the fourth letter: a broken answer shows no hits and keeps the word.
+    const field = visible(r, 'home-search');
+    for (const kind of [...EVERY_ANSWER, ...EVERY_ANSWER]) {
+      await field.fill('');
+      await visible(r, 'home-tiles').waitFor();
+      const fault = await pressWith(r, kind, 'search', () => field.fill('Mehm'));
+      await visible(r, fault ? 'home-tiles' : 'home-hits').waitFor();
+      if (!fault) await visible(r, 'home-hit-agent-201').waitFor();
+      assert.equal(await field.inputValue(), 'Mehm');
+      await expectSound(r, `search (${fault ?? 'answered'})`);
+    }
+    await field.fill('');
+    await visible(r, 'home-tiles').waitFor();
+  });
+
+  faultRoad('the request search tile survives broken answers to its lists and results', 'reliability-request-search', async (r) => {
+    await r.page.goto(r.url + '/');
+    await visible(r, 'home-tiles').waitFor();
+
+    // The request search tile: its lists and results meet each broken answer first.
+    for (const kind of EVERY_ANSWER) {
+      await arrangeNext(r, kind);
+      const since = r.api.log.length;
+      await visible(r, 'home-tile-requests').click();
+      await visible(r, 'screen-Properties').waitFor();
+      await waitForRequest(r.api, (e) => e.path === 'search-properties', { since });
+      await r.page.waitForTimeout(300);
+      await expectSound(r, `request search (${faultAtPosition(r, since) ?? 'answered'} first)`);
+      await tab(r.page, 'Keşfet').first().click();
+      await visible(r, 'home-tiles').waitFor();
+    }
+  });
+
   faultRoad(
-    'the home search and the request wizard survive broken answers; the embedded login is retried',
+    'the request wizard survives broken answers; its embedded login is retried',
     'reliability-wizard',
     async (r) => {
       await r.page.goto(r.url + '/');
       await visible(r, 'home-tiles').waitFor();
-      await expectSound(r, 'home');
-
-      // The search from the fourth letter: a broken answer shows no hits and keeps the word.
-      const field = visible(r, 'home-search');
-      for (const kind of [...EVERY_ANSWER, ...EVERY_ANSWER]) {
-        await field.fill('');
-        await visible(r, 'home-tiles').waitFor();
-        const fault = await pressWith(r, kind, 'search', () => field.fill('Mehm'));
-        await visible(r, fault ? 'home-tiles' : 'home-hits').waitFor();
-        if (!fault) await visible(r, 'home-hit-agent-201').waitFor();
-        assert.equal(await field.inputValue(), 'Mehm');
-        await expectSound(r, `search (${fault ?? 'answered'})`);
-      }
-      await field.fill('');
-
-      // The request search tile: its lists and results meet each broken answer first.
-      for (const kind of EVERY_ANSWER) {
-        await arrangeNext(r, kind);
-        const since = r.api.log.length;
-        await visible(r, 'home-tile-requests').click();
-        await visible(r, 'screen-Properties').waitFor();
-        await waitForRequest(r.api, (e) => e.path === 'search-properties', { since });
-        await r.page.waitForTimeout(300);
-        await expectSound(r, `request search (${faultAtPosition(r, since) ?? 'answered'} first)`);
-        await tab(r.page, 'Keşfet').first().click();
-        await visible(r, 'home-tiles').waitFor();
-      }
 
       // A guest: the wizard starts with the login form.
       await visible(r, 'home-tile-new-request').click();
@@ -320,6 +381,24 @@ describe('reliability with broken answers', () => {
       await openStep(r, 'address/get-address', () => visible(r, 'county-3401').click(), 'district-list', 'district-failure');
       await visible(r, 'district-340101').click();
       await openStep(r, 'property/get-types', () => visible(r, 'district-next').click(), 'category-list', 'category-failure');
+    },
+  );
+
+  faultRoad(
+    'the request form survives broken answers to its property types, its field schema and its submit',
+    'reliability-request-form',
+    async (r) => {
+      // The wizard's lists are walked without faults: the road above meets them.
+      await startSignedIn(r, '/', visible(r, 'home-tiles'));
+      setFaults(r, false);
+      await visible(r, 'home-tile-new-request').click();
+      await visible(r, 'request-type-1').click();
+      await visible(r, 'city-34').click();
+      await visible(r, 'county-3401').click();
+      await visible(r, 'district-340101').click();
+      await visible(r, 'district-next').click();
+      await visible(r, 'category-1').waitFor();
+      setFaults(r, true);
 
       // The form's property types: a failed load offers "Tekrar Dene".
       let fault = await pressWith(r, 'missing-fields', 'specialties/get', () => visible(r, 'category-1').click());
@@ -379,99 +458,114 @@ describe('reliability with broken answers', () => {
     },
   );
 
-  faultRoad(
-    'the account tab survives broken answers: login, registration, forgotten password, the menu and its pages',
-    'reliability-account',
-    async (r) => {
-      await r.page.goto(r.url + '/');
-      await openAccountTab(r);
-      await visible(r, 'login-form').waitFor();
-      await expectSound(r, 'login form');
+  faultRoad('a registration refused or broken by a fault never starts a session', 'reliability-register', async (r) => {
+    await r.page.goto(r.url + '/');
+    await openAccountTab(r);
+    await visible(r, 'login-form').waitFor();
+    await expectSound(r, 'login form');
 
-      // Registration with a one-letter name: refused by the server or broken by a fault, never a session.
-      await visible(r, 'login-form').getByRole('link', { name: 'Üye Ol' }).click();
-      await button(r, 'Bireysel Kullanıcıyım').click();
-      await visible(r, 'register-form').waitFor();
-      await visible(r, 'register-firstName').fill('D');
-      await visible(r, 'register-lastName').fill('Aydın');
-      await visible(r, 'register-email').fill('deniz@example.com');
-      for (const kind of EVERY_ANSWER) {
-        const fault = await pressWith(r, kind, 'register', () => visible(r, 'register-submit').click());
-        await expectErrorToast(r, fault ? failureText(fault) : 'İsim bilgisi en az 2 karakter olmalıdır.', `register (${fault ?? 'refused'})`);
-        assert.equal(await visible(r, 'register-firstName').inputValue(), 'D');
-        assert.equal(await isDisabled(visible(r, 'register-submit')), false, 'the busy state ended');
-        await expectSound(r, `register (${fault ?? 'refused'})`);
+    // Registration with a one-letter name: refused by the server or broken by a fault, never a session.
+    await visible(r, 'login-form').getByRole('link', { name: 'Üye Ol' }).click();
+    await button(r, 'Bireysel Kullanıcıyım').click();
+    await visible(r, 'register-form').waitFor();
+    await visible(r, 'register-firstName').fill('D');
+    await visible(r, 'register-lastName').fill('Aydın');
+    await visible(r, 'register-email').fill('deniz@example.com');
+    for (const kind of EVERY_ANSWER) {
+      const fault = await pressWith(r, kind, 'register', () => visible(r, 'register-submit').click());
+      await expectErrorToast(r, fault ? failureText(fault) : 'İsim bilgisi en az 2 karakter olmalıdır.', `register (${fault ?? 'refused'})`);
+      assert.equal(await visible(r, 'register-firstName').inputValue(), 'D');
+      assert.equal(await isDisabled(visible(r, 'register-submit')), false, 'the busy state ended');
+      await expectSound(r, `register (${fault ?? 'refused'})`);
+    }
+    assert.equal(await byTestId(r.page, 'confirm-code').count(), 0);
+  });
+
+  faultRoad('a forgotten password keeps its screen until an answer comes', 'reliability-forgot-password', async (r) => {
+    await r.page.goto(r.url + '/');
+    await openAccountTab(r);
+    await visible(r, 'login-form').waitFor();
+
+    // Forgotten password: a call without an answer keeps the screen; an answer returns home.
+    await visible(r, 'login-form').getByRole('link', { name: 'Şifremi Unuttum' }).click();
+    await visible(r, 'forget-user').fill(CUSTOMER);
+    for (const kind of ['malformed-json', 'not-json', undefined, undefined, undefined] as const) {
+      const fault = await pressWith(r, kind, 'forgot-password', () => visible(r, 'forget-submit').click());
+      await expectSound(r, `forgot password (${fault ?? 'answered'})`);
+      if (fault === 'malformed-json' || fault === 'not-json') {
+        await expectErrorToast(r, CONNECTION_TEXT, `forgot password (${fault})`);
+        assert.equal(await visible(r, 'forget-user').inputValue(), CUSTOMER);
+        continue;
       }
-      assert.equal(await byTestId(r.page, 'confirm-code').count(), 0);
+      // Its answer has no record to miss: a bare {"status":true} is a success without a text.
+      if (!fault) assert.match(await waitForToast(r, 'success'), /^Şifre sıfırlama bağlantınız ay\*\*\*@example\.com/);
+      break;
+    }
+    await visible(r, 'home-tiles').waitFor();
+  });
 
-      // Forgotten password: a call without an answer keeps the screen; an answer returns home.
-      await openAccountTab(r);
-      await visible(r, 'login-form').getByRole('link', { name: 'Şifremi Unuttum' }).click();
-      await visible(r, 'forget-user').fill(CUSTOMER);
-      for (const kind of ['malformed-json', 'not-json', undefined, undefined, undefined] as const) {
-        const fault = await pressWith(r, kind, 'forgot-password', () => visible(r, 'forget-submit').click());
-        await expectSound(r, `forgot password (${fault ?? 'answered'})`);
-        if (fault === 'malformed-json' || fault === 'not-json') {
-          await expectErrorToast(r, CONNECTION_TEXT, `forgot password (${fault})`);
-          assert.equal(await visible(r, 'forget-user').inputValue(), CUSTOMER);
-          continue;
-        }
-        // Its answer has no record to miss: a bare {"status":true} is a success without a text.
-        if (!fault) assert.match(await waitForToast(r, 'success'), /^Şifre sıfırlama bağlantınız ay\*\*\*@example\.com/);
-        break;
-      }
-      await visible(r, 'home-tiles').waitFor();
+  faultRoad('the login of the account tab is retried through broken answers; without faults it gets through at once', 'reliability-account-login', async (r) => {
+    await r.page.goto(r.url + '/');
+    await openAccountTab(r);
+    await visible(r, 'login-form').waitFor();
+    await logInThroughFaults(r, visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap'), 'account');
 
-      // Login through the account tab.
-      await openAccountTab(r);
-      await visible(r, 'login-form').waitFor();
-      await logInThroughFaults(r, visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap'), 'account');
+    // Log out, then the same screens without faults: the first login gets through.
+    await visible(r, 'menu-logout').click();
+    await visible(r, 'login-form').waitFor();
+    setFaults(r, false);
+    await logInThroughFaults(r, visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap'), 'without faults', [undefined]);
+    await visible(r, 'menu-HelpScreen').click();
+    await visible(r, 'screen-HelpScreen').waitFor();
+    await expectSound(r, 'after the faults');
+  });
 
-      // The help screen runs a session check when it opens: a broken check must not end the session.
-      for (const kind of EVERY_ANSWER) {
-        const fault = await pressWith(r, kind, 'check', () => visible(r, 'menu-HelpScreen').click());
-        await visible(r, 'screen-HelpScreen').waitFor();
-        await visible(r, 'help-Contracts').click();
-        await visible(r, 'screen-Contracts').waitFor();
-        await r.page.locator('[data-testid^="contract-"]').filter({ visible: true }).first().click();
-        await visible(r, 'contract-reader-back').click();
-        await r.page.goBack();
-        await visible(r, 'screen-HelpScreen').waitFor();
-        await r.page.goBack();
-        await visible(r, 'screen-ProfileMenu').waitFor();
-        await visible(r, 'menu-logout').waitFor();
-        assert.notEqual(await r.page.evaluate(() => window.localStorage.getItem('authData')), null, `check (${fault ?? 'answered'}) dropped the stored key`);
-        await expectSound(r, `help and contracts, check (${fault ?? 'answered'})`);
-      }
+  faultRoad('a broken session check of the help screen does not end the session', 'reliability-help', async (r) => {
+    await startInMenu(r);
 
-      // The notifications list through each broken answer.
-      for (const kind of EVERY_ANSWER) {
-        const fault = await pressWith(r, kind, 'notifications/get-notifications', async () => (await topmost(r, 'notifications-bell')).click());
-        await visible(r, 'screen-NotificationsScreen').waitFor();
-        if (fault && fault !== 'missing-fields') await expectErrorToast(r, CONNECTION_TEXT, `notifications (${fault})`);
-        await expectSound(r, `notifications (${fault ?? 'answered'})`);
-        await r.page.goBack();
-        await visible(r, 'screen-ProfileMenu').waitFor();
-      }
-
-      // The wizard from the menu, as the customer.
-      await visible(r, 'menu-PropertyTypeSelect').click();
-      await openStep(r, 'address/get-cities', () => visible(r, 'request-type-2').click(), 'city-list', 'city-failure');
+    // The help screen runs a session check when it opens: a broken check must not end the session.
+    for (const kind of EVERY_ANSWER) {
+      const fault = await pressWith(r, kind, 'check', () => visible(r, 'menu-HelpScreen').click());
+      await visible(r, 'screen-HelpScreen').waitFor();
+      await visible(r, 'help-Contracts').click();
+      await visible(r, 'screen-Contracts').waitFor();
+      await r.page.locator('[data-testid^="contract-"]').filter({ visible: true }).first().click();
+      await visible(r, 'contract-reader-back').click();
       await r.page.goBack();
+      await visible(r, 'screen-HelpScreen').waitFor();
       await r.page.goBack();
       await visible(r, 'screen-ProfileMenu').waitFor();
-      await expectSound(r, 'wizard from the menu');
+      await visible(r, 'menu-logout').waitFor();
+      assert.notEqual(await r.page.evaluate(() => window.localStorage.getItem('authData')), null, `check (${fault ?? 'answered'}) dropped the stored key`);
+      await expectSound(r, `help and contracts, check (${fault ?? 'answered'})`);
+    }
+  });
 
-      // Log out, then the same screens without faults: the first login gets through.
-      await visible(r, 'menu-logout').click();
-      await visible(r, 'login-form').waitFor();
-      setFaults(r, false);
-      await logInThroughFaults(r, visible(r, 'screen-ProfileMenu').getByText('Çıkış Yap'), 'without faults', [undefined]);
-      await visible(r, 'menu-HelpScreen').click();
-      await visible(r, 'screen-HelpScreen').waitFor();
-      await expectSound(r, 'after the faults');
-    },
-  );
+  faultRoad('the notifications list survives broken answers', 'reliability-notifications', async (r) => {
+    await startInMenu(r);
+
+    // The notifications list through each broken answer.
+    for (const kind of EVERY_ANSWER) {
+      const fault = await pressWith(r, kind, 'notifications/get-notifications', async () => (await topmost(r, 'notifications-bell')).click());
+      await visible(r, 'screen-NotificationsScreen').waitFor();
+      if (fault && fault !== 'missing-fields') await expectErrorToast(r, CONNECTION_TEXT, `notifications (${fault})`);
+      await expectSound(r, `notifications (${fault ?? 'answered'})`);
+      await r.page.goBack();
+      await visible(r, 'screen-ProfileMenu').waitFor();
+    }
+  });
+
+  faultRoad('the request wizard from the menu survives broken answers', 'reliability-menu-wizard', async (r) => {
+    await startInMenu(r);
+
+    // The wizard from the menu, as the customer.
+    await visible(r, 'menu-PropertyTypeSelect').click();
+    await openStep(r, 'address/get-cities', () => visible(r, 'request-type-2').click(), 'city-list', 'city-failure');
+    await r.page.goBack();
+    await r.page.goBack();
+    await visible(r, 'screen-ProfileMenu').waitFor();
+    await expectSound(r, 'wizard from the menu');
+  });
 
   faultRoad(
     'a new account verifies its e-mail code through broken answers; only a real confirmation is a success',
@@ -521,72 +615,76 @@ describe('reliability with broken answers', () => {
     },
   );
 
-  faultRoad(
-    'the other tabs and the widget gallery survive broken answers',
-    'reliability-gallery',
-    async (r) => {
-      await r.page.goto(r.url + '/');
-      await visible(r, 'home-tiles').waitFor();
-      for (let round = 1; round <= 2; round += 1) {
-        for (const title of ['Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım', 'Keşfet']) {
-          await tab(r.page, title).filter({ visible: true }).first().click();
-          await r.page.waitForTimeout(200);
-          await expectSound(r, `tab ${title}`);
-        }
+  faultRoad('the tabs survive broken answers', 'reliability-tabs', async (r) => {
+    await r.page.goto(r.url + '/');
+    await visible(r, 'home-tiles').waitFor();
+    for (let round = 1; round <= 2; round += 1) {
+      for (const title of ['Ara', 'İlan Ver', 'Emlakçılar', 'Hesabım', 'Keşfet']) {
+        await tab(r.page, title).filter({ visible: true }).first().click();
+        await r.page.waitForTimeout(200);
+        await expectSound(r, `tab ${title}`);
       }
+    }
+  });
 
-      // The gallery as the customer: a broken start-up check leaves the stored session alone.
-      await storeKey(r, CUSTOMER_KEY);
-      const session = visible(r, 'kit-widgets-session');
-      for (const kind of UNTIL_ANSWERED) {
-        const fault = await pressWith(r, kind, 'check', () => r.page.goto(r.url + '/__kit').then(() => undefined));
-        await visible(r, 'kit-gallery').waitFor();
-        await session.filter({ hasNotText: 'denetleniyor' }).waitFor();
-        assert.equal(
-          await r.page.evaluate(() => window.localStorage.getItem('authData')),
-          CUSTOMER_KEY,
-          `a check answered with ${fault ?? 'a record'} keeps the stored key`,
-        );
-        await expectSound(r, `gallery, check (${fault ?? 'answered'})`);
-        if (!fault) break;
-      }
-      await session.filter({ hasText: 'Oturum: Ayşe Yılmaz' }).waitFor();
+  faultRoad('the widget gallery keeps the stored session and its hearts follow the server through broken answers', 'reliability-gallery', async (r) => {
+    await r.page.goto(r.url + '/');
 
-      // A heart follows the server's list, never a broken answer.
-      for (const kind of [...EVERY_ANSWER, ...EVERY_ANSWER]) {
-        const liked = favoriteAgents(r).includes(202);
-        const fault = await pressWith(r, kind, liked ? 'favorites/remove' : 'favorites/add', () => visible(r, 'kit-like-agent').click());
-        if (fault) await expectErrorToast(r, failureText(fault), `heart (${fault})`);
-        const nowLiked = favoriteAgents(r).includes(202);
-        assert.equal(nowLiked, fault ? liked : !liked);
-        await heartIn(r, 'kit-like-agent', nowLiked ? 'Favoriden Çıkar' : 'Favoriye Ekle').waitFor();
-        await expectSound(r, `heart (${fault ?? 'answered'})`);
-      }
+    // The gallery as the customer: a broken start-up check leaves the stored session alone.
+    await storeKey(r, CUSTOMER_KEY);
+    const session = visible(r, 'kit-widgets-session');
+    for (const kind of UNTIL_ANSWERED) {
+      const fault = await pressWith(r, kind, 'check', () => r.page.goto(r.url + '/__kit').then(() => undefined));
+      await visible(r, 'kit-gallery').waitFor();
+      await session.filter({ hasNotText: 'denetleniyor' }).waitFor();
+      assert.equal(
+        await r.page.evaluate(() => window.localStorage.getItem('authData')),
+        CUSTOMER_KEY,
+        `a check answered with ${fault ?? 'a record'} keeps the stored key`,
+      );
+      await expectSound(r, `gallery, check (${fault ?? 'answered'})`);
+      if (!fault) break;
+    }
+    await session.filter({ hasText: 'Oturum: Ayşe Yılmaz' }).waitFor();
 
-      // The links editor: a broken answer adds nothing and keeps the address typed.
-      const links = visible(r, 'kit-links-editor');
-      for (const [n, kind] of EVERY_ANSWER.entries()) {
-        const before = await links.getByRole('link').count();
-        const address = `https://ornek${n}.example.com`;
-        await visible(r, 'kit-links-editor-entry').fill(address);
-        const fault = await pressWith(r, kind, 'dashboard/add-link', () => visible(r, 'kit-links-editor-add').click());
-        if (fault) {
-          await expectErrorToast(r, failureText(fault), `add-link (${fault})`);
-          assert.equal(await links.getByRole('link').count(), before);
-          assert.equal(await visible(r, 'kit-links-editor-entry').inputValue(), address);
-        } else {
-          await links.getByRole('link', { name: `ornek${n}.example.com` }).waitFor();
-        }
-        await expectSound(r, `add-link (${fault ?? 'answered'})`);
-      }
-
-      // Faults off: a heart turns at the first press.
-      setFaults(r, false);
+    // A heart follows the server's list, never a broken answer.
+    for (const kind of [...EVERY_ANSWER, ...EVERY_ANSWER]) {
       const liked = favoriteAgents(r).includes(202);
-      await visible(r, 'kit-like-agent').click();
-      await heartIn(r, 'kit-like-agent', liked ? 'Favoriye Ekle' : 'Favoriden Çıkar').waitFor();
-      assert.equal(favoriteAgents(r).includes(202), !liked);
-      await expectSound(r, 'after the faults');
-    },
-  );
+      const fault = await pressWith(r, kind, liked ? 'favorites/remove' : 'favorites/add', () => visible(r, 'kit-like-agent').click());
+      if (fault) await expectErrorToast(r, failureText(fault), `heart (${fault})`);
+      const nowLiked = favoriteAgents(r).includes(202);
+      assert.equal(nowLiked, fault ? liked : !liked);
+      await heartIn(r, 'kit-like-agent', nowLiked ? 'Favoriden Çıkar' : 'Favoriye Ekle').waitFor();
+      await expectSound(r, `heart (${fault ?? 'answered'})`);
+    }
+
+    // Faults off: a heart turns at the first press.
+    setFaults(r, false);
+    const liked = favoriteAgents(r).includes(202);
+    await visible(r, 'kit-like-agent').click();
+    await heartIn(r, 'kit-like-agent', liked ? 'Favoriye Ekle' : 'Favoriden Çıkar').waitFor();
+    assert.equal(favoriteAgents(r).includes(202), !liked);
+    await expectSound(r, 'after the faults');
+  });
+
+  faultRoad('the links editor of the gallery adds nothing for a broken answer', 'reliability-links', async (r) => {
+    await startInGallery(r);
+
+    // The links editor: a broken answer adds nothing and keeps the address typed.
+    const links = visible(r, 'kit-links-editor');
+    for (const [n, kind] of EVERY_ANSWER.entries()) {
+      const before = await links.getByRole('link').count();
+      const address = `https://ornek${n}.example.com`;
+      await visible(r, 'kit-links-editor-entry').fill(address);
+      const fault = await pressWith(r, kind, 'dashboard/add-link', () => visible(r, 'kit-links-editor-add').click());
+      if (fault) {
+        await expectErrorToast(r, failureText(fault), `add-link (${fault})`);
+        assert.equal(await links.getByRole('link').count(), before);
+        assert.equal(await visible(r, 'kit-links-editor-entry').inputValue(), address);
+      } else {
+        await links.getByRole('link', { name: `ornek${n}.example.com` }).waitFor();
+      }
+      await expectSound(r, `add-link (${fault ?? 'answered'})`);
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { HandlerModule } from '../types';
 import * as account from './account';
 import * as adForm from './adForm';
+import * as adPhotos from './adPhotos';
 import * as address from './address';
 import * as agentMessage from './agentMessage';
 import * as agents from './agents';
@@ -23,4 +24,4 @@ import * as session from './session';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, subscriptions];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions];

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { requestsTo, road, visible, visibleText, type Road } from '../helpers';
+import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
+
+async function openAs(r: Road, key: string): Promise<void> {
+  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
+  await r.page.goto(r.url + '/');
+  await r.page.waitForFunction(() => {
+    const nav = (window as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation;
+    return !!nav && nav.isReady();
+  });
+}
+
+/** Opens a root route with params through the app's navigation. */
+async function open(r: Road, name: string, params: unknown): Promise<void> {
+  await r.page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (window as unknown as { __appNavigation: { navigate(n: string, p: unknown): void } }).__appNavigation;
+      nav.navigate(route as string, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+// The new ad as the address step hands it to the photo step.
+const addressed = {
+  title: "Moda'da deniz manzaralı daire",
+  type_id: 1,
+  speciality_id: 1,
+  description: '<p>Sahile yürüme mesafesinde.</p>',
+  city_id: 34,
+  county_id: 3401,
+  district_id: 340101,
+  details: { m2_gross: { value: 145 }, rooms: { index: [7] } },
+  photos: [],
+  price: { value: 8750000 },
+  lat_lng: { latitude: 40.9823, longitude: 29.021 },
+};
+
+describe('ad photos', () => {
+  road('the customer adds three photos, moves one first, deletes one, accepts the rules and stores the ad', 'ad-photos-new', async (r) => {
+    await openAs(r, 'demo-customer-key');
+    await open(r, 'AdsListingFormPhoto', { data: addressed, property: null, paymentRequired: false });
+    await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
+    await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (0/25)').waitFor();
+    assert.equal(await visible(r, 'photo-submit').isDisabled(), true);
+
+    await addMoveAndDeletePhotos(r);
+    await visible(r, 'photo-consent').click();
+    await visible(r, 'photo-submit').click();
+
+    const result = visible(r, 'screen-AdsListingFormResult');
+    await result.waitFor();
+    const [store] = requestsTo(r.api, 'ads/store');
+    const body = store!.body as { title: string; photos: { url: string }[] };
+    assert.equal(body.title, addressed.title);
+    assert.deepEqual(storedPhotoNames(body), ['blue.png', 'red.png']);
+    const id = [...r.api.state.postedAds.keys()][0]!;
+    assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
+    assert.match(await result.innerText(), /res: true/);
+  });
+});
