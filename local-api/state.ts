@@ -5,6 +5,7 @@ import type { ExternalLink } from '../src/api/links';
 import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
+import { seedCards, seedSubscriptions, type StoredSubscription } from './seed/subscriptions';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
 export type StoredUser = {
@@ -47,6 +48,8 @@ export type State = {
   nextPostedAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
+  /** Agent id → professional package. */
+  subscriptions: Map<number, StoredSubscription>;
 };
 
 /** An ad as the photo step posts it, with its owner. */
@@ -124,6 +127,9 @@ export function seedState(state: State): State {
   state.postedAds.clear();
   state.nextPostedAdId = FIRST_POSTED_AD_ID;
   resetPaymentState(state.payments);
+  seedCards(state.payments);
+  state.subscriptions.clear();
+  for (const [agentId, held] of seedSubscriptions()) state.subscriptions.set(agentId, held);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -151,6 +157,7 @@ export function createState(): State {
     postedAds: new Map(),
     nextPostedAdId: FIRST_POSTED_AD_ID,
     payments: createPaymentState(),
+    subscriptions: new Map(),
   });
 }
 
