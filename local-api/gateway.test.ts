@@ -3,9 +3,12 @@ import { request } from 'node:http';
 
 import { buildCardStoragePage, cardStorageFields, hashInput, type CardStorageRequest } from '../src/screens/payments/cardStorage';
 import { sha256Upper, LOCAL_GATEWAY_PROVISIONING_PASSWORD, LOCAL_GATEWAY_STORE_KEY } from './gateway';
+import { isSeededCard } from './seed/subscriptions';
 import { startServer, type LocalApi } from './server';
 
 let api: LocalApi;
+/** The cards stored through the stand-in during the test, without the seeded ones. */
+const storedCards = () => api.state.payments.cards.filter((card) => !isSeededCard(card));
 beforeAll(async () => {
   api = await startServer({ port: 0, quiet: true });
 });
@@ -78,7 +81,7 @@ describe('stand-in card-storage engine', () => {
     const { engine, location } = await run(form());
     expect(engine).toContain('**** **** **** 1111');
     expect(`${location.pathname}${location.search}`).toBe('/dashboard/saved-cards?saved=ok');
-    expect(api.state.payments.cards).toEqual([expect.objectContaining({ agentId: 2, maskedNumber: '411111******1111', isDefault: true })]);
+    expect(storedCards()).toEqual([expect.objectContaining({ agentId: 2, maskedNumber: '411111******1111', isDefault: true })]);
   });
 
   it('accepts the page the app builds, fields in document order', () => {
@@ -103,7 +106,7 @@ describe('stand-in card-storage engine', () => {
     const { location } = await run(body());
     expect(location.searchParams.get('saved')).toBe('off');
     expect(location.searchParams.get('message')).toBe(message);
-    expect(api.state.payments.cards).toEqual([]);
+    expect(storedCards()).toEqual([]);
   });
 
   it('refuses an order id it has seen', async () => {
@@ -111,7 +114,7 @@ describe('stand-in card-storage engine', () => {
     await run(body);
     const { location } = await run(body);
     expect(location.searchParams.get('message')).toBe('Bu sipariş numarası daha önce kullanıldı.');
-    expect(api.state.payments.cards).toHaveLength(1);
+    expect(storedCards()).toHaveLength(1);
   });
 
   it.each([
@@ -132,6 +135,6 @@ describe('stand-in card-storage engine', () => {
   it('return paths refuse an answer the bank did not sign', async () => {
     const back = await post('/api/payment/save-card', new URLSearchParams({ orderid: 'x', response: 'Approved', additionalData: '{"agentId":2}', cardToken: 'T', cardMask: 'M', hash: 'bad' }).toString());
     expect(new URL(back.location).searchParams.get('saved')).toBe('off');
-    expect(api.state.payments.cards).toEqual([]);
+    expect(storedCards()).toEqual([]);
   });
 });

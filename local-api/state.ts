@@ -6,6 +6,7 @@ import { createPaymentState, resetPaymentState, type PaymentState } from './gate
 import { seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
+import { seedCards, seedSubscriptions, type StoredSubscription } from './seed/subscriptions';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
 export type StoredUser = {
@@ -50,6 +51,8 @@ export type State = {
   nextPostedAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
+  /** Agent id → professional package. */
+  subscriptions: Map<number, StoredSubscription>;
 };
 
 /** An ad as the photo step posts it, with its owner. */
@@ -129,6 +132,9 @@ export function seedState(state: State): State {
   state.postedAds.clear();
   state.nextPostedAdId = FIRST_POSTED_AD_ID;
   resetPaymentState(state.payments);
+  seedCards(state.payments);
+  state.subscriptions.clear();
+  for (const [agentId, held] of seedSubscriptions()) state.subscriptions.set(agentId, held);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
@@ -157,6 +163,7 @@ export function createState(): State {
     postedAds: new Map(),
     nextPostedAdId: FIRST_POSTED_AD_ID,
     payments: createPaymentState(),
+    subscriptions: new Map(),
   });
 }
 

@@ -128,3 +128,26 @@ export const whatsappDisplay = '0555 000 11 22';
 
 export const headOfficeMapCentre = { latitude: 40.99237, longitude: 29.12444 } as const;
 export const headOfficeMarker = { latitude: 40.99237, longitude: 29.12444 } as const;
+
+// ---- The seller's block of the distance-sales agreement: the company's public data, fixed with the build ----
+
+export type SellerSettings = {
+  /** In capitals; also names the contracting company in the agreement's prose. */
+  title: string;
+  mersisNumber: string;
+  address: string;
+  landline: string;
+  mobile: string;
+  email: string;
+  complaintsPhone: string;
+};
+
+export const sellerSettings: SellerSettings = {
+  title: 'KALVESTA TEKNOLOJİ ANONİM ŞİRKETİ',
+  mersisNumber: companyMersisNumber,
+  address: headOfficeAddressLines.join(' '),
+  landline: companyPhoneDisplay,
+  mobile: whatsappDisplay,
+  email: 'destek@kalvesta.com',
+  complaintsPhone: companyPhoneDisplay,
+};

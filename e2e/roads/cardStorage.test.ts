@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { FORM_FIELDS, SECURE_CODE } from '../../local-api/gateway';
+import { isSeededCard } from '../../local-api/seed/subscriptions';
 import { button, road, tab, toast, visible, type Road } from '../helpers';
 
 // The add-a-card screen is not linked from the app yet: the road opens it by its route.
@@ -46,7 +47,7 @@ describe('card storage with the bank', () => {
     assert.equal(posted?.refused, undefined);
     assert.equal(posted?.additionalData, '{"agentId":201,"serviceId":1}');
     assert.deepEqual(
-      r.api.state.payments.cards.map((card) => [card.agentId, card.maskedNumber]),
+      r.api.state.payments.cards.filter((card) => !isSeededCard(card)).map((card) => [card.agentId, card.maskedNumber]),
       [[201, '411111******1111']],
     );
   });
@@ -77,6 +78,6 @@ describe('card storage with the bank', () => {
     await secure(r).getByRole('button', { name: 'İptal' }).click();
     await toast(r, 'İşlem başarısız oldu! İşlem kullanıcı tarafından iptal edildi.').waitFor();
     await visible(r, 'card-form').waitFor();
-    assert.deepEqual(r.api.state.payments.cards, []);
+    assert.deepEqual(r.api.state.payments.cards.filter((card) => !isSeededCard(card)), []);
   });
 });
