@@ -27,6 +27,17 @@ describe('search-agents', () => {
     for (const row of first.data.data as Row[]) expect(seedPicture(new URL(row.profilePicture).pathname)).toBeDefined();
   });
 
+  // Two seeded accounts under one agent id made rows repeat across pages, and the list kept stale rows.
+  it('lists every agent once, on exactly one page', async () => {
+    const first = await search();
+    const ids: number[] = [];
+    for (let page = 1; page <= first.data.last_page; page += 1) {
+      ids.push(...((await search({}, page)).data.data as Row[]).map((row) => row.id));
+    }
+    expect(ids).toHaveLength(first.data.total);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it.each<[string, Partial<AgentFilters>, (row: Row) => boolean]>([
     ['a name, in any case', { name: 'meh' }, (row) => row.firstName === 'Mehmet'],
     ['a county', { city: 34, county: 3401 }, () => true],

@@ -42,7 +42,7 @@ describe('cancel and resume', () => {
   it.each([
     ["another agent's package", { agent_id: 202 }, AGENT, 'authorization'],
     ['a package cancelled without a card to resume it from', { agent_id: 202 }, 'demo-broker-key', 'notFound'],
-    ['an agent without a package', { agent_id: 203 }, 'demo-can-key', 'notFound'],
+    ['an agent without a package', { agent_id: 301 }, 'demo-can-key', 'notFound'],
   ])('refuses %s', async (_case, body, key, errorInput) => {
     expect(await postTo(api, 'subscriptions/remove', body, key)).toMatchObject({ status: false, errorInput });
   });

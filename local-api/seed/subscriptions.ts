@@ -23,7 +23,7 @@ export function seedSubscriptions(now = Date.now()): Map<number, StoredSubscript
   return new Map([
     [201, { ...running, cancelDate: null }],
     [202, { ...running, cancelDate: isoDate(now - 2 * DAY_MS) }],
-    [204, { ...running, cancelDate: isoDate(now - 5 * DAY_MS) }],
+    [302, { ...running, cancelDate: isoDate(now - 5 * DAY_MS) }],
   ]);
 }
 
@@ -39,7 +39,7 @@ export function seedCards(payments: PaymentState, now = Date.now()): void {
   const cards = [
     { agentId: 201, maskedNumber: '411111******1111', expiry: '05/27', isDefault: true },
     { agentId: 201, maskedNumber: '555555******4444', expiry: '11/28', isDefault: false },
-    { agentId: 204, maskedNumber: '411111******1111', expiry: '09/29', isDefault: true },
+    { agentId: 302, maskedNumber: '411111******1111', expiry: '09/29', isDefault: true },
   ];
   for (const card of cards) payments.cards.push({ ...card, id: payments.nextCardId++, token: `${SEED_TOKEN}${payments.nextCardId}`, at: now });
 }
