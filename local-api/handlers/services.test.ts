@@ -66,6 +66,6 @@ describe('the seeded accounts', () => {
 
   it('leave the agent without a document logging in with the demo password', async () => {
     const answer = await postTo(api, 'login', { user: 'can@example.com', password: 'Deneme-2027', rememberMe: 1, navigator: device });
-    expect(answer).toMatchObject({ status: true, data: { apiKey: 'demo-can-key', agent: { id: 203, authorizationNumber: null } } });
+    expect(answer).toMatchObject({ status: true, data: { apiKey: 'demo-can-key', agent: { id: 301, authorizationNumber: null } } });
   });
 });
