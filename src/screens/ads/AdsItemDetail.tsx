@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,9 +19,8 @@ import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { isNoAnswer } from '../../api/request';
 import { hasNoError, isTruthyStatus } from '../../api/success';
 import { formatLira, NO_PHOTO, thumbnailUrl } from '../../components/AdsListingItemBox';
+import { detailHeaderOptions } from '../../components/DetailHeader';
 import { HtmlViewer } from '../../components/HtmlViewer';
-import { layoutStyles } from '../../components/layout';
-import { LikeButton } from '../../components/LikeButton';
 import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
@@ -237,38 +235,9 @@ export default function AdsItemDetail({ navigation, route }: RootScreenProps<'Ad
   }, [shareTitle]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-          style={layoutStyles.headerStart}
-          testID="ad-back"
-        >
-          <Ionicons name="arrow-back" size={24} color="#fff" />
-        </Pressable>
-      ),
-      headerTitle: () => (
-        <View style={styles.headerTitle}>
-          <Text style={styles.headerMain} allowFontScaling={false} accessibilityRole="header">
-            İlan Detayı
-          </Text>
-          <Text style={styles.headerSub} allowFontScaling={false}>{`#${Number.isNaN(id) ? '' : id}`}</Text>
-        </View>
-      ),
-      headerRight: () => (
-        <View style={[styles.headerRight, layoutStyles.headerEnd]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={() => void share()} hitSlop={8} testID="ad-share">
-            <Ionicons name="share-social-outline" size={24} color="#fff" />
-          </Pressable>
-          {id > 0 ? (
-            <LikeButton adsId={id} iconSize={24} likedIconColor="#fff" unlikedIconColor="#fff" style={styles.heart} testID="ad-like" />
-          ) : null}
-        </View>
-      ),
-    });
+    navigation.setOptions(
+      detailHeaderOptions({ title: 'İlan Detayı', id, goBack, share: () => void share(), like: { adsId: id }, testPrefix: 'ad' }),
+    );
   }, [navigation, goBack, share, id]);
 
   const likeAgent = async (agentId: number) => {
@@ -517,9 +486,4 @@ const styles = StyleSheet.create({
   report: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
   description: { paddingHorizontal: 15, paddingVertical: 10 },
   bar: { padding: 10, borderTopWidth: 1, borderTopColor: '#DCDCDC', backgroundColor: '#fff' },
-  headerTitle: { alignItems: 'center' },
-  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  headerSub: { color: '#fff', fontSize: 13 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  heart: { backgroundColor: 'transparent', borderWidth: 0 },
 });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useTranslation } from 'react-i18next';
 
@@ -14,9 +13,8 @@ import { isNoAnswer } from '../../api/request';
 import { hasNoError, isTruthyStatus } from '../../api/success';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
+import { detailHeaderOptions } from '../../components/DetailHeader';
 import { HtmlViewer } from '../../components/HtmlViewer';
-import { layoutStyles } from '../../components/layout';
-import { LikeButton } from '../../components/LikeButton';
 import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
@@ -224,45 +222,9 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
   }, [record, shareTitle]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-          style={layoutStyles.headerStart}
-          testID="detail-back"
-        >
-          <Ionicons name="arrow-back" size={24} color="#fff" />
-        </Pressable>
-      ),
-      headerTitle: () => (
-        <View style={styles.headerTitle}>
-          <Text style={styles.headerMain} allowFontScaling={false} accessibilityRole="header">
-            Talep Detayı
-          </Text>
-          <Text style={styles.headerSub} allowFontScaling={false}>{`#${Number.isNaN(id) ? '' : id}`}</Text>
-        </View>
-      ),
-      headerRight: () => (
-        <View style={[styles.headerRight, layoutStyles.headerEnd]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={() => void share()} hitSlop={8} testID="detail-share">
-            <Ionicons name="share-social-outline" size={24} color="#fff" />
-          </Pressable>
-          {id > 0 ? (
-            <LikeButton
-              listingId={id}
-              iconSize={24}
-              likedIconColor="#fff"
-              unlikedIconColor="#fff"
-              style={styles.heart}
-              testID="detail-like"
-            />
-          ) : null}
-        </View>
-      ),
-    });
+    navigation.setOptions(
+      detailHeaderOptions({ title: 'Talep Detayı', id, goBack, share: () => void share(), like: { listingId: id }, testPrefix: 'detail' }),
+    );
   }, [navigation, goBack, share, id, record]);
 
   const toggleAgent = async () => {
@@ -431,9 +393,4 @@ const styles = StyleSheet.create({
   linksRow: { paddingHorizontal: 15, paddingVertical: 10 },
   description: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   report: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },
-  headerTitle: { alignItems: 'center' },
-  headerMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  headerSub: { color: '#fff', fontSize: 13 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  heart: { backgroundColor: 'transparent', borderWidth: 0 },
 });
