@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListingScreenProps } from '../../app/routes';
 import { searchAds, type AdSummary } from '../../api/ads';
@@ -18,7 +17,6 @@ import { OutlinedButton } from '../../components/OutlinedButton';
 import { Select, type OptionItem } from '../../components/Select';
 import { SwipeList, type SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
-import { Text } from '../../components/Text';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import {
@@ -41,6 +39,7 @@ import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
 import { barTrigger } from '../requests/BarTrigger';
 import { ResultsTitle } from '../requests/ResultsTitle';
+import { SearchSwitch } from '../requests/SearchSwitch';
 
 export const EMPTY_ADS_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir ilan bulunmuyor.';
 export const ADS_FAILED_TEXT = 'İlanlar yüklenemedi. Lütfen tekrar deneyin.';
@@ -243,23 +242,7 @@ export default function AdsListings({ navigation, route }: ListingScreenProps<'A
     if (resetting) return;
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Talep Ara"
-          onPress={() => navigation.replace('Properties')}
-          style={styles.switchBox}
-          testID="ads-switch"
-        >
-          <View>
-            <Text style={styles.switchText} allowFontScaling={false}>
-              Talep
-            </Text>
-            <Text style={styles.switchText} allowFontScaling={false}>
-              Ara
-            </Text>
-          </View>
-          <FontAwesome name="refresh" size={12} color="#fff" />
-        </Pressable>
+        <SearchSwitch word="Talep" color={PURPLE} onPress={() => navigation.replace('Properties')} testID="ads-switch" />
       ),
       headerTitle: () => (
         <ResultsTitle busy={list.busy} title="Arama Sonucu" total={failed ? null : list.total} unit="İlan" testID="ads-total" />
@@ -402,16 +385,4 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   like: { backgroundColor: 'transparent', borderWidth: 0 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-  switchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: PURPLE,
-    borderColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  switchText: { color: '#fff', fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
 });

@@ -1,8 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
 import type { ListingScreenProps } from '../../app/routes';
@@ -26,6 +24,7 @@ import { deepEqual } from '../../util/formatters';
 import { barTrigger } from './BarTrigger';
 import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
 import { ResultsTitle } from './ResultsTitle';
+import { SearchSwitch } from './SearchSwitch';
 import {
   ALL_OPTION,
   REQUEST_SORT_ROWS,
@@ -130,23 +129,7 @@ export default function Properties({ navigation, route }: ListingScreenProps<'Pr
     if (resetting) return;
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="İlan Ara"
-          onPress={() => navigation.replace('AdsListings')}
-          style={styles.switchBox}
-          testID="properties-switch"
-        >
-          <View>
-            <Text style={styles.switchText} allowFontScaling={false}>
-              İlan
-            </Text>
-            <Text style={styles.switchText} allowFontScaling={false}>
-              Ara
-            </Text>
-          </View>
-          <FontAwesome name="refresh" size={12} color="#fff" />
-        </Pressable>
+        <SearchSwitch word="İlan" color={ORANGE} onPress={() => navigation.replace('AdsListings')} testID="properties-switch" />
       ),
       headerTitle: () => <ResultsTitle busy={list.busy} title="Arama Sonucu" total={list.total} testID="properties-total" />,
       headerRight: () => (
@@ -294,16 +277,4 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#DCDCDC' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   like: { backgroundColor: 'transparent', borderWidth: 0 },
-  switchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: ORANGE,
-    borderColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-  },
-  switchText: { color: '#fff', fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
 });
