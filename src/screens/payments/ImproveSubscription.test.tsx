@@ -186,6 +186,57 @@ describe('ImproveSubscription', () => {
     });
   });
 
+  describe('the invoice gate', () => {
+    const gateAgent = agentRecord({}, { taxCity: 34, taxOffice: 'Kadıköy', taxNumber: '' });
+    const fresh = { id: 201, authorizationNumber: '3400123', hasSubscription: false, taxCity: 34, taxOffice: 'Kadıköy', taxNumber: '', about: '<p>Merhaba</p>', specialityIds: [3], links: [] };
+    const invoiceRoutes = (update: unknown) => ({
+      'address/get-cities': { status: true, data: [{ id: 34, title: 'İstanbul' }, { id: 6, title: 'Ankara' }] },
+      'tax-offices/get-offices': (request: { body: unknown }) => ({
+        status: true,
+        data: (request.body as { city_id: number }).city_id === 6 ? [{ code: '3', title: 'Çankaya' }] : [{ code: '1', title: 'Kadıköy' }],
+      }),
+      'dashboard/get-user-info': { status: true, data: { agent: fresh, specialties: [] } },
+      'dashboard/update-agent-information': update,
+    });
+    const row = (id: string) => within(screen.getByTestId(id));
+    async function fillGate() {
+      await screen.findByTestId('upgrade-invoice');
+      await waitFor(() => expect(row('upgrade-invoice-fields-office').getByText('Kadıköy')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('upgrade-invoice-fields-city'));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Ankara' })));
+      // The former city's office is gone with it.
+      expect(row('upgrade-invoice-fields-office').queryByText('Kadıköy')).toBeNull();
+      fireEvent.press(screen.getByTestId('upgrade-invoice-fields-office'));
+      await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Çankaya' })));
+      fireEvent.changeText(screen.getByTestId('upgrade-invoice-fields-number'), '1112223334');
+      // The pickers' modals show again a toast an earlier test left showing.
+      toasts.clear();
+    }
+
+    it('comes first for an agent without a tax number; after the save and the session refresh the stored card shows', async () => {
+      const { state } = open({ session: gateAgent, cards: [card(1, 1)], extra: invoiceRoutes({ status: true }) });
+      await fillGate();
+      expect(footer().getByText('₺480,00')).toBeTruthy();
+      state.session = agentRecord({}, { taxCity: 6, taxOffice: 'Çankaya', taxNumber: '1112223334' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
+      expect(await screen.findByTestId('upgrade-default-card')).toBeTruthy();
+      // The whole record, as read afresh, with the edited invoice fields.
+      expect(api.callsTo('dashboard/update-agent-information').map((call) => call.body)).toEqual([
+        { ...fresh, taxCity: 6, taxOffice: 'Çankaya', taxNumber: '1112223334', uploadedAuthDoc: '' },
+      ]);
+      expect(toasts.all()).toEqual([{ kind: 'success', text: 'Bilgileriniz güncellendi.' }]);
+    });
+
+    it('shows a refused save and keeps the gate with the values', async () => {
+      open({ session: gateAgent, extra: invoiceRoutes({ status: false, error: true, errorInput: 'vatNumber' }) });
+      await fillGate();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Devam Et' })));
+      await waitFor(() => expect(toasts.all()).toEqual([{ kind: 'error', text: 'Lütfen geçerli bir vergi numarası girin.' }]));
+      expect(row('upgrade-invoice-fields-office').getByText('Çankaya')).toBeTruthy();
+      expect(screen.getByTestId('upgrade-invoice-fields-number').props.value).toBe('1112223334');
+    });
+  });
+
   it('offers "Tekrar Dene" when the price cannot be read', async () => {
     open({ extra: { 'services/1': NETWORK_ERROR } });
     expect(await screen.findByTestId('upgrade-service-failed')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isAgentRecordStored, readAgentRecord, updateAgentInformation } from '../../api/agentRecord';
 import type { ApiResult } from '../../api/request';
 import { getService, serviceId, type ServiceRecord } from '../../api/services';
 import { addSubscriptionWithToken, getSubscription, setDefaultCard, type SavedCard } from '../../api/subscriptions';
@@ -10,6 +11,7 @@ import type { AuthData } from '../../api/types';
 import type { AccountScreenProps } from '../../app/routes';
 import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
+import { InvoiceFields, type InvoiceValues } from '../../components/InvoiceFields';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -32,6 +34,7 @@ import { useCardStorage } from './useCardStorage';
 
 const variant = CARD_STORAGE_VARIANTS.upgrade;
 export const PAID_TEXT = 'Ödemeniz alındı!';
+export const INVOICE_SAVED_TEXT = 'Bilgileriniz güncellendi.';
 export const SERVICE_UNREAD_TEXT = 'Paket ücreti alınamadı. Lütfen tekrar deneyin.';
 
 export type UpgradePanel = 'invoice' | 'defaultCard' | 'newCard';
@@ -52,6 +55,11 @@ export type ImproveSubscriptionProps = {
   /** Given by the host for symmetry; the view uses the app's translation table. */
   t?: unknown;
 };
+
+function invoiceOf(authData: AuthData | null): InvoiceValues {
+  const agent = agentAccountOf(authData);
+  return { taxCity: Number(agent?.taxCity) || 0, taxOffice: agent?.taxOffice ?? '', taxNumber: agent?.taxNumber ?? '' };
+}
 
 /** The professional package for an agent who holds none: its price, then the invoice data or the payment. */
 export function ImproveSubscription({ navigation, authData, check, callBack }: ImproveSubscriptionProps) {
@@ -163,13 +171,37 @@ export function ImproveSubscription({ navigation, authData, check, callBack }: I
     });
   }, [isPicking, submitPay]);
 
+  // The invoice data as edited, from the session record at mount.
+  const [invoice, setInvoice] = useState<InvoiceValues>(() => invoiceOf(authData));
+  const { busy: savingBusy, submit: submitSave } = useSubmitLock();
+  const saveInvoice = useCallback(() => {
+    const auth = latest.current.authData;
+    if (!auth) return;
+    void submitSave(async () => {
+      // The record is stored whole: every other field as the server holds it now.
+      const fresh = await readAgentRecord(auth);
+      if (!fresh.record) {
+        showApiError(fresh.answer);
+        return;
+      }
+      const answer = await updateAgentInformation(auth, { ...fresh.record, ...invoice });
+      if (!isAgentRecordStored(answer)) {
+        showApiError(answer);
+        return;
+      }
+      showToast(INVOICE_SAVED_TEXT, 'success');
+      // The panel moves on once the session record holds the tax number.
+      await latest.current.check();
+    });
+  }, [invoice, submitSave]);
+
   const rate = breakdownRate(authData);
   const free = authData ? isFreePeriod(Number(authData.timestamp)) : false;
   const breakdown = useMemo(() => priceBreakdown(service ?? { price: 0, tax: 0 }, rate), [service, rate]);
   const panel = upgradePanel(authData, cards ?? []);
 
   const loading = (!service && !serviceFailure) || cards === null;
-  const busy = loading || storage.hashing || payingBusy;
+  const busy = loading || storage.hashing || payingBusy || savingBusy;
 
   if (storage.phase !== 'ready') {
     return (
@@ -192,9 +224,10 @@ export function ImproveSubscription({ navigation, authData, check, callBack }: I
     body = (
       <View testID="upgrade-invoice">
         <SectionTitle>{t('dashboard.heading.invoiceInformation')}</SectionTitle>
+        <InvoiceFields auth={authData} value={invoice} onChange={setInvoice} testID="upgrade-invoice-fields" />
       </View>
     );
-    button = <PrimaryButton title="Devam Et" disabled fullWidth testID="upgrade-save-invoice" />;
+    button = <PrimaryButton title="Devam Et" onPress={saveInvoice} fullWidth testID="upgrade-save-invoice" />;
   } else if (panel === 'defaultCard' && authData) {
     body = (
       <View testID="upgrade-default-card">
