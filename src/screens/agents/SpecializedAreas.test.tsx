@@ -186,6 +186,18 @@ describe('SpecializedAreas', () => {
     expect(chosenDistricts()).toEqual(['Caferağa', 'Fenerbahçe']);
   });
 
+  it('"Düzenle" before the cities have come opens covered and preselects once they arrive', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    await mount([area(7)], { 'address/get-cities': () => late.then(() => ({ data: [ISTANBUL, IZMIR] })) });
+    await openSheetRow(7, 'Düzenle');
+    expect(screen.getByTestId('area-picker-loading')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByTestId('area-picker-loading')).toBeNull();
+    expect(chosenDistricts()).toEqual(['Caferağa', 'Fenerbahçe']);
+  });
+
   it('"Tümünü Seç" chooses all five districts and then reads "Tümünü Kaldır", which empties the choice', async () => {
     await mount();
     await press('area-picker');
