@@ -57,7 +57,8 @@ describe('ad photos', () => {
     const body = store!.body as { title: string; photos: { url: string }[] };
     assert.equal(body.title, addressed.title);
     assert.deepEqual(storedPhotoNames(body), ['blue.png', 'red.png']);
-    const id = [...r.api.state.postedAds.keys()][0]!;
+    const id = r.api.state.nextAdId - 1;
+    assert.equal(r.api.state.ads.get(id)?.ownerId, 101);
     assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
     assert.match(await result.innerText(), /res: true/);
   });
