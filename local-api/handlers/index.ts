@@ -13,6 +13,7 @@ import * as help from './help';
 import * as links from './links';
 import * as maps from './maps';
 import * as matching from './matching';
+import * as myAds from './myAds';
 import * as notifications from './notifications';
 import * as profiles from './profiles';
 import * as property from './property';
@@ -27,4 +28,4 @@ import * as specializedAreas from './specializedAreas';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, agentRecord, specializedAreas];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, agentRecord, specializedAreas, myAds];
