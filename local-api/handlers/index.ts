@@ -28,4 +28,32 @@ import * as specializedAreas from './specializedAreas';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, agentRecord, specializedAreas, myAds];
+export const handlerModules: HandlerModule[] = [
+  session,
+  account,
+  favorites,
+  links,
+  notifications,
+  help,
+  reports,
+  property,
+  address,
+  requests,
+  search,
+  requestLists,
+  profiles,
+  matching,
+  reviews,
+  favoriteLists,
+  agentMessage,
+  services,
+  agents,
+  adForm,
+  maps,
+  adPhotos,
+  subscriptions,
+  ads,
+  specializedAreas,
+  myAds,
+  agentRecord,
+];

@@ -119,17 +119,19 @@ export function InvoiceFields({ auth, value, onChange, testID = 'invoice' }: Inv
         onChange={(selection) => onChange({ ...current, taxOffice: selection[0]?.title ?? '' })}
         testID={`${testID}-office-select`}
       />
-      <CustomInput
-        value={current.taxNumber}
-        onTextChange={(taxNumber) => onChange({ ...current, taxNumber })}
-        placeholder={t('register.labels.taxNumber')}
-        labelText={t('register.labels.taxNumber')}
-        labelWidth="40%"
-        labelFontsize={16}
-        keyboardType="numeric"
-        inputMode="numeric"
-        testID={`${testID}-number`}
-      />
+      <View style={styles.numberRow}>
+        <CustomInput
+          value={current.taxNumber}
+          onTextChange={(taxNumber) => onChange({ ...current, taxNumber })}
+          placeholder={t('register.labels.taxNumber')}
+          labelText={t('register.labels.taxNumber')}
+          labelWidth="40%"
+          labelFontsize={16}
+          keyboardType="numeric"
+          inputMode="numeric"
+          testID={`${testID}-number`}
+        />
+      </View>
     </View>
   );
 }
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { color: '#201F24', fontSize: 14 },
+  numberRow: { backgroundColor: '#fff', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
   value: { color: GREY, fontSize: 14, marginRight: 8, flexShrink: 1 },
 });
