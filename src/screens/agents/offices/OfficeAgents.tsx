@@ -176,7 +176,7 @@ export function OfficeAgents({ agents, pendings, navigation, officeId, callback 
                 accessibilityLabel={part === 0 ? MEMBERS_TITLE : PENDINGS_TITLE}
                 accessibilityState={{ selected: tab === part }}
                 onPress={() => setTab(part)}
-                style={[styles.part, tab === part ? styles.chosen : styles.other]}
+                style={[styles.part, part === 0 ? styles.left : styles.right, tab === part ? styles.chosen : styles.other]}
                 testID={`office-agents-tab-${part}`}
               >
                 <Text style={[styles.partText, tab === part && styles.chosenText]}>{part === 0 ? MEMBERS_TITLE : PENDINGS_TITLE}</Text>
@@ -219,6 +219,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   switch: { flexDirection: 'row', alignSelf: 'center', marginVertical: 12 },
   part: { paddingVertical: 8, paddingHorizontal: 14, borderWidth: 1 },
+  left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   chosen: { backgroundColor: PRIMARY_COLOR, borderColor: PRIMARY_COLOR },
   other: { backgroundColor: '#fff', borderColor: '#BBBBBB' },
   partText: { fontSize: 14, color: '#787878' },
