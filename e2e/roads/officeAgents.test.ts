@@ -15,7 +15,7 @@ async function openMyOffice(r: Road) {
   await openAs(r, BROKER_KEY);
   await tab(r.page, 'Hesabım').first().click();
   await visibleText(r.page, 'Ofisim').click();
-  await visible(r, 'office-agents-entry').click();
+  await visible(r, 'office-agents').click();
   await visible(r, 'office-agents-modal').waitFor();
 }
 
@@ -58,7 +58,7 @@ describe('office members', () => {
     await visible(r, 'office-new-agent-header-back').click();
     await visible(r, 'office-agents-modal').waitFor({ state: 'detached' });
     await waitForRequest(r.api, (entry) => entry.path === 'offices/get-office-detail', { since });
-    await visible(r, 'office-agents-entry').click();
+    await visible(r, 'office-agents').click();
     await visible(r, 'office-agents-tab-1').click();
     await visible(r, `office-pending-${CANDIDATE_ID}`).waitFor();
   });

@@ -54,7 +54,7 @@ async function open(initial: Lists, answer: unknown = { status: true }) {
   });
   const view = renderScreen((props: { navigation: never }) => <Host {...props} initial={initial} />, { session: broker, routes: ['Agent'] });
   await waitFor(() => expect(view.auth().authData?.id).toBe(103));
-  fireEvent.press(screen.getByTestId('office-agents-entry'));
+  fireEvent.press(screen.getByTestId('office-agents'));
   // A toast of an earlier test still in its time shows again on the new modal's host.
   toasts.clear();
   return view;

@@ -161,7 +161,7 @@ export function OfficeAgents({ agents, pendings, navigation, officeId, callback 
         accessibilityLabel={MEMBERS_TITLE}
         onPress={() => setVisible(true)}
         style={styles.entry}
-        testID="office-agents-entry"
+        testID="office-agents"
       >
         <Text style={styles.entryText}>{MEMBERS_TITLE}</Text>
         <Ionicons name="chevron-forward" size={20} color="#BBBBBB" />
