@@ -15,6 +15,7 @@ import * as maps from './maps';
 import * as matching from './matching';
 import * as myAds from './myAds';
 import * as notifications from './notifications';
+import * as offices from './offices';
 import * as profiles from './profiles';
 import * as property from './property';
 import * as reports from './reports';
@@ -56,4 +57,5 @@ export const handlerModules: HandlerModule[] = [
   specializedAreas,
   myAds,
   agentRecord,
+  offices,
 ];
