@@ -105,7 +105,8 @@ export default function ProfileScreen({ navigation }: AccountScreenProps<'Profil
     const fresh = info as LoadedInfo;
     const form = latest.current.record;
     // Unsaved edits survive a focus read; the fields the server owns come fresh.
-    apply(form && hasUnsavedEdits(form.user, server.current) ? keepEdits(fresh, form.user) : fresh);
+    const before = server.current;
+    apply(form && before && hasUnsavedEdits(form.user, before) ? keepEdits(fresh, form.user, before) : fresh);
     fromServer(fresh.user);
     setReadFailed(false);
   }, [reads]);

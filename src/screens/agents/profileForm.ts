@@ -19,11 +19,11 @@ export function hasUnsavedEdits(form: UserProfile | undefined, server: UserProfi
 
 /**
  * A read that arrives while the form holds unsaved edits: the record becomes the fresh one, but
- * the edited fields keep what the user typed.
+ * each field the user changed since the last read or save keeps what the user typed.
  */
-export function keepEdits(fresh: UserInfo & { user: UserProfile }, form: UserProfile): UserInfo & { user: UserProfile } {
+export function keepEdits(fresh: UserInfo & { user: UserProfile }, form: UserProfile, server: UserProfile): UserInfo & { user: UserProfile } {
   const user: UserProfile = { ...fresh.user };
-  for (const field of EDITED) user[field] = form[field];
+  for (const field of EDITED) if (comparable(form, field) !== comparable(server, field)) user[field] = form[field];
   return { ...fresh, user };
 }
 
