@@ -16,7 +16,7 @@ import * as matching from './matching';
 import * as myAds from './myAds';
 import * as notifications from './notifications';
 import * as offices from './offices';
-import * as profiles from './profiles';
+import * as profile from './profile';
 import * as property from './property';
 import * as reports from './reports';
 import * as requestLists from './requestLists';
@@ -42,7 +42,6 @@ export const handlerModules: HandlerModule[] = [
   requests,
   search,
   requestLists,
-  profiles,
   matching,
   reviews,
   favoriteLists,
@@ -58,4 +57,5 @@ export const handlerModules: HandlerModule[] = [
   myAds,
   agentRecord,
   offices,
+  profile,
 ];
