@@ -71,7 +71,7 @@ describe('dashboard/get-user-info', () => {
     expect(data.agent.office).toMatchObject({
       id: 301,
       name: 'Kaya Gayrimenkul',
-      companyName: 'Kaya Gayrimenkul',
+      companyName: 'KAYA GAYRİMENKUL DANIŞMANLIK LTD. ŞTİ.',
       formattedPhone: '+90 216 111 22 33',
       email: 'ofis@example.com',
       profilePicture: '',
