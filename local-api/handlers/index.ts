@@ -15,7 +15,8 @@ import * as maps from './maps';
 import * as matching from './matching';
 import * as myAds from './myAds';
 import * as notifications from './notifications';
-import * as profiles from './profiles';
+import * as offices from './offices';
+import * as profile from './profile';
 import * as property from './property';
 import * as reports from './reports';
 import * as requestLists from './requestLists';
@@ -41,7 +42,6 @@ export const handlerModules: HandlerModule[] = [
   requests,
   search,
   requestLists,
-  profiles,
   matching,
   reviews,
   favoriteLists,
@@ -56,4 +56,6 @@ export const handlerModules: HandlerModule[] = [
   specializedAreas,
   myAds,
   agentRecord,
+  offices,
+  profile,
 ];
