@@ -51,8 +51,11 @@ export default function MyAdsListings({ navigation }: AccountScreenProps<'MyAdsL
   /** The list of the tab selected now; only the latest load applies its answer and ends the busy state. */
   const getMyLists = useCallback(async () => {
     const auth = authRef.current;
-    if (!auth) return;
     const isLatest = begin();
+    if (!auth) {
+      setBusy(false);
+      return;
+    }
     setBusy(true);
     const answer = await getMyAdsListings(auth, tabRef.current);
     if (!isLatest()) return;
