@@ -43,22 +43,21 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
-  /** The published ads of the search and the detail, by id. */
+  /**
+   * The one ad store, by id: every ad whatever its state, with its owner, photos, publication and
+   * payment state. The search, the detail, the edit load, the photo step's store and update and
+   * the owner's list all read and write it.
+   */
   ads: Map<number, StoredAd>;
-  /** Ads stored or updated through the photo step, by id, with their owner. */
-  postedAds: Map<number, PostedAd>;
   /** The id the next stored ad gets. */
-  nextPostedAdId: number;
+  nextAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
   /** Agent id → professional package. */
   subscriptions: Map<number, StoredSubscription>;
 };
 
-/** An ad as the photo step posts it, with its owner. */
-export type PostedAd = { id: number; ownerId: number; record: Record<string, unknown>; at: number };
-
-export const FIRST_POSTED_AD_ID = 5000;
+export const FIRST_NEW_AD_ID = 5000;
 
 export type StoredUpload = {
   /** The uploader's user id; 0 for a guest. */
@@ -129,8 +128,7 @@ export function seedState(state: State): State {
   state.uploads.clear();
   state.ads.clear();
   for (const ad of seedAds()) state.ads.set(ad.id, ad);
-  state.postedAds.clear();
-  state.nextPostedAdId = FIRST_POSTED_AD_ID;
+  state.nextAdId = FIRST_NEW_AD_ID;
   resetPaymentState(state.payments);
   seedCards(state.payments);
   state.subscriptions.clear();
@@ -160,8 +158,7 @@ export function createState(): State {
     agentMessages: [],
     uploads: new Map(),
     ads: new Map(),
-    postedAds: new Map(),
-    nextPostedAdId: FIRST_POSTED_AD_ID,
+    nextAdId: FIRST_NEW_AD_ID,
     payments: createPaymentState(),
     subscriptions: new Map(),
   });

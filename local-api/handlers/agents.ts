@@ -1,5 +1,5 @@
 // The agent directory, the public agent profile, the reviews and the customer's agents.
-import { adOwnerAgentId, adRow } from '../ads';
+import { adOwnerAgentId, adRow, publishedAds } from '../ads';
 import { Refusal, requireFields, requireUser, requireVerified } from '../conventions';
 import { agentRating, formattedPhone, parsedIds } from '../matches';
 import { cityOf, countyOf } from '../seed/address';
@@ -210,7 +210,7 @@ export const routes: HandlerModule['routes'] = [
       const agents = directory(ctx.state);
       const agent = agents.find((a) => String(a.agentId) === String(id));
       if (!agent) throw new Refusal('agent404');
-      const ads = [...ctx.state.ads.values()].filter((ad) => adOwnerAgentId(ctx.state, ad) === agent.agentId).map(adRow);
+      const ads = publishedAds(ctx.state).filter((ad) => adOwnerAgentId(ctx.state, ad) === agent.agentId).map(adRow);
       const listings = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === agent.agentId).map((r) => requestRow(ctx.state, r));
       const name = `${agent.firstName} ${agent.lastName}`;
       return {

@@ -12,6 +12,7 @@ import * as help from './help';
 import * as links from './links';
 import * as maps from './maps';
 import * as matching from './matching';
+import * as myAds from './myAds';
 import * as notifications from './notifications';
 import * as profiles from './profiles';
 import * as property from './property';
@@ -25,4 +26,4 @@ import * as session from './session';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, myAds];
