@@ -6,6 +6,7 @@ import { createPaymentState, resetPaymentState, type PaymentState } from './gate
 import { seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
+import { seedAreasOf, type StoredArea } from './seed/specializedAreas';
 import { seedCards, seedSubscriptions, type StoredSubscription } from './seed/subscriptions';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
@@ -14,6 +15,8 @@ export type StoredUser = {
   record: SeedUser['record'];
   passwordSalt: Buffer;
   passwordHash: Buffer;
+  /** An agent's specialised areas; none until the first is added. */
+  areas?: StoredArea[];
 };
 
 export type State = {
@@ -135,7 +138,7 @@ export function seedState(state: State): State {
   for (const [agentId, held] of seedSubscriptions()) state.subscriptions.set(agentId, held);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
-    state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
+    state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash, areas: seedAreasOf(seed.record.id) });
     state.sessions.set(seed.record.apiKey, seed.record.id);
   }
   return state;

@@ -43,7 +43,7 @@ function directory(state: State): DirectoryAgent[] {
           }
         : null,
       specialtyIds: parsedIds(agent.specialityIds),
-      areas: areasOf(record.id).map((area) => ({ cityId: area.cityId, countyId: area.countyId, districtIds: [] })),
+      areas: areasOf(user).map((area) => ({ cityId: area.cityId, countyId: area.countyId, districtIds: [...area.districtIds] })),
       createdAt: Date.UTC(2023, 5, 1) / 1000 + record.id,
       about: String(agent.about ?? ''),
       links: parsedLinks(agent.links),

@@ -23,7 +23,8 @@ import * as reviews from './reviews';
 import * as search from './search';
 import * as services from './services';
 import * as session from './session';
+import * as specializedAreas from './specializedAreas';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, myAds];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, specializedAreas, myAds];

@@ -1,6 +1,5 @@
-import { Refusal, requireUser } from '../conventions';
+import { requireUser } from '../conventions';
 import { allSpecialties } from '../seed/catalogue';
-import { areasOf } from '../seed/specializedAreas';
 import type { HandlerModule } from '../types';
 
 function parsedList(raw: unknown): unknown[] {
@@ -32,15 +31,6 @@ export const routes: HandlerModule['routes'] = [
           specialties: allSpecialties(),
         },
       };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'specialized-areas/get-all',
-    handle: (ctx) => {
-      const { user } = requireUser(ctx);
-      if (!user.record.isAgent) throw new Refusal('authorization');
-      return { status: true, data: areasOf(user.record.id) };
     },
   },
 ];

@@ -85,10 +85,4 @@ export type UserInfo = {
   [field: string]: unknown;
 };
 
-/** One of the agent's specialised areas. */
-export type SpecializedArea = {
-  id: number;
-  city: string;
-  county: string;
-  [field: string]: unknown;
-};
+export type { SpecializedArea } from '../agents/specializedAreas';
