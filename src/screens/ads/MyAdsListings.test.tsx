@@ -6,7 +6,8 @@ import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
 import type { AuthData } from '../../api/types';
-import { webBaseUrl } from '../../config';
+import { apiBaseUrl, webBaseUrl } from '../../config';
+import { GATEWAY_TIMEOUT_MS, RETURNING_TEXT, UNKNOWN_OUTCOME_TEXT } from '../payments/useCardStorage';
 import type { MyAdSummary } from '../../domain/ads/myAds';
 import { CONNECTION_ERROR_TEXT, GENERIC_ERROR_TEXT } from '../../util/errors';
 import MyAdsListings, { MY_ADS_EMPTY_TEXT, PUBLISHED_TEXT, UNPUBLISHED_TEXT } from './MyAdsListings';
@@ -284,6 +285,39 @@ describe('MyAdsListings paying in place', () => {
     expect(lists()).toHaveLength(before + 1);
     expect(lists().at(-1)!.rawQuery).toBe('status=0&type=-1');
     expect(toasts.all()).toEqual([{ kind: 'success', text: 'Ödemeniz alındı!' }]);
+  });
+
+  async function inBankPages() {
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sözleşmeleri onaylıyorum' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ödeme Yap' })));
+    const webView = await screen.findByTestId('card-webview');
+    await act(() => webView.props.onNavigationStateChange({ url: `${apiBaseUrl}/ads-payment/response` }));
+    return webView;
+  }
+
+  it('once the bank has handed back, back waits for the outcome', async () => {
+    const bed = await payNow();
+    const webView = await inBankPages();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => bed.navigation.goBack());
+    expect(toasts.texts()).toEqual([RETURNING_TEXT, RETURNING_TEXT]);
+    expect(screen.getByTestId('card-webview')).toBe(webView);
+    expect(stackNames(bed)).toEqual(['ProfileMenu', 'MyAdsListings']);
+  });
+
+  it('no outcome in time reports no failure and lists the tab again', async () => {
+    await payNow();
+    jest.useFakeTimers();
+    try {
+      await inBankPages();
+      const before = lists().length;
+      await act(async () => jest.advanceTimersByTime(GATEWAY_TIMEOUT_MS));
+      expect(toasts.texts()).toEqual([UNKNOWN_OUTCOME_TEXT]);
+      expect(lists()).toHaveLength(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('my-ads-list')).toBeTruthy();
   });
 
   it('in restricted mode sends the owner to the web site instead', async () => {
