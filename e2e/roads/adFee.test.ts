@@ -162,6 +162,16 @@ describe('the ad fee and the owner\'s ads', () => {
       await visible(r, 'payment-agreement-sentence').click();
       await visibleText(r.page, 'Sözleşme').waitFor();
       await r.page.getByText('Emre Koç').filter({ visible: true }).first().waitFor();
+      // The window slides in: the shot waits until it rests at the top of the screen.
+      await visible(r, 'payment-agreement-text').evaluate(async (node) => {
+        let last = Number.NaN;
+        for (let still = 0; still < 5; ) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const top = node.getBoundingClientRect().top;
+          still = top === last && top < 200 ? still + 1 : 0;
+          last = top;
+        }
+      });
       await r.screenshot('ad-fee-agreement');
       await button(r, 'Okudum, onaylıyorum.').click();
       assert.equal(await button(r, 'Ödeme Yap').isDisabled(), false);
