@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AuthData } from '../src/api/types';
 import type { ExternalLink } from '../src/api/links';
 import { createPaymentState, resetPaymentState, type PaymentState } from './gateway';
+import { createOfficeState, resetOfficeState, syncAgentAccounts, type OfficeState } from './offices';
 import { seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
@@ -58,6 +59,8 @@ export type State = {
   payments: PaymentState;
   /** Agent id → professional package. */
   subscriptions: Map<number, StoredSubscription>;
+  /** Estate offices with their owners, members and invitations. */
+  offices: OfficeState;
 };
 
 export const FIRST_NEW_AD_ID = 5000;
@@ -141,6 +144,8 @@ export function seedState(state: State): State {
     state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash, areas: seedAreasOf(seed.record.id) });
     state.sessions.set(seed.record.apiKey, seed.record.id);
   }
+  resetOfficeState(state.offices);
+  syncAgentAccounts(state);
   return state;
 }
 
@@ -164,6 +169,7 @@ export function createState(): State {
     nextAdId: FIRST_NEW_AD_ID,
     payments: createPaymentState(),
     subscriptions: new Map(),
+    offices: createOfficeState(),
   });
 }
 

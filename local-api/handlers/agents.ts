@@ -5,6 +5,7 @@ import { agentRating, formattedPhone, parsedIds } from '../matches';
 import { cityOf, countyOf } from '../seed/address';
 import { nicenameOf, reviewerNames, seedDirectoryAgents, type DirectoryAgent } from '../seed/agents';
 import { specialtyById } from '../seed/catalogue';
+import { officeOfAgent, officeSummary } from '../offices';
 import { agentPicturePath } from '../seed/pictures';
 import type { ReviewRecord } from '../seed/reviews';
 import { areasOf } from '../seed/specializedAreas';
@@ -15,7 +16,7 @@ import { requestRow } from './requestLists';
 export const AGENTS_PAGE_SIZE = 10;
 
 /** Every agent the directory lists: the demo agent accounts, then the seeded ones. */
-function directory(state: State): DirectoryAgent[] {
+export function directory(state: State): DirectoryAgent[] {
   const accounts: DirectoryAgent[] = [];
   for (const user of state.users.values()) {
     const { record } = user;
@@ -49,7 +50,15 @@ function directory(state: State): DirectoryAgent[] {
       links: parsedLinks(agent.links),
     });
   }
-  return [...accounts, ...seedDirectoryAgents()];
+  return [...accounts, ...seedDirectoryAgents().map((agent) => withStoredOffice(state, agent))];
+}
+
+/** A seeded agent whom an office of the server's state holds shows that office. */
+function withStoredOffice(state: State, agent: DirectoryAgent): DirectoryAgent {
+  const office = officeOfAgent(state, agent.agentId);
+  if (!office) return agent;
+  const { name, companyName, formattedPhone: phone, email } = officeSummary(office);
+  return { ...agent, isBroker: office.ownerAgentId === agent.agentId, isOfficeAgent: office.ownerAgentId !== agent.agentId, office: { name, companyName, formattedPhone: phone, email } };
 }
 
 function parsedLinks(raw: unknown): DirectoryAgent['links'] {
@@ -63,7 +72,8 @@ function parsedLinks(raw: unknown): DirectoryAgent['links'] {
 
 const picture = (ctx: HandlerContext, agentId: number) => `${ctx.req.origin}${agentPicturePath(agentId)}`;
 
-function summary(ctx: HandlerContext, agent: DirectoryAgent) {
+/** An agent's row in the agent lists. */
+export function summary(ctx: HandlerContext, agent: DirectoryAgent) {
   return {
     id: agent.agentId,
     firstName: agent.firstName,

@@ -1,5 +1,6 @@
 // Stand-in of the map services' web API (geocoding, places autocomplete), answering in its
 // shapes from the seeded address tree.
+import { placedStreets } from '../seed/offices';
 import { placedAddresses, type PlacedAddress } from '../seed/positions';
 import type { ApiAnswer, HandlerContext, HandlerModule } from '../types';
 
@@ -17,11 +18,14 @@ function denied(ctx: HandlerContext): ApiAnswer | null {
   return ctx.req.query.has('key') ? null : ({ status: 'REQUEST_DENIED', error_message: 'The request lacks a key.', results: [] } as unknown as ApiAnswer);
 }
 
+/** The address tree, most specific first, then the seeded streets (office addresses). */
+const knownPlaces = () => [...placedAddresses(), ...placedStreets()];
+
 /** The most specific address every part of whose path the text names. */
 export function geocodeText(text: string): PlacedAddress | undefined {
   const parts = partsOf(text);
   if (parts.length === 0) return undefined;
-  return placedAddresses().find((place) => {
+  return knownPlaces().find((place) => {
     const path = place.path.map(fold);
     return path.every((title) => parts.includes(title)) && parts.every((part) => path.includes(part));
   });
@@ -48,7 +52,7 @@ export const routes: HandlerModule['routes'] = [
       const refusal = denied(ctx);
       if (refusal) return refusal;
       const input = fold(ctx.req.query.get('input') ?? '');
-      const predictions = input.length < 1 ? [] : placedAddresses()
+      const predictions = input.length < 1 ? [] : knownPlaces()
         .filter((place) => fold(describe(place)).includes(input))
         .slice(0, 5)
         .map((place) => ({ description: describe(place), place_id: `local-${place.path.join('-')}` }));

@@ -36,6 +36,7 @@ export const errors = {
   noAgent: 'Gayrimenkul danışmanı bulunamadı.',
   officeHasNotAgents: 'Ofisinizde kayıtlı bir gayrimenkul danışmanı bulunmuyor.',
   officeHasNotPendings: 'Ofisinizin yanıt bekleyen bir daveti bulunmuyor.',
+  agentHasOffice: 'Bu gayrimenkul danışmanı başka bir emlak ofisine kayıtlı.',
   noSpecialAgent: 'Bu bölgede ve kategoride uzman bir emlakçımız bulunmuyor.',
   notAnImage: 'Yüklemek istediğiniz dosyanın formatı uygun değildir.',
   imageSize: "Yüklemek istediğiniz dosyanın boyutu 5MB'tan yüksek olmamalıdır.",
