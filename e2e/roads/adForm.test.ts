@@ -44,6 +44,14 @@ async function choose(r: Road, testId: string, title: string): Promise<void> {
   await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
 }
 
+/** The parameters the result step was opened with, read from the app's navigation. */
+function resultParams(r: Road): Promise<Record<string, unknown>> {
+  return r.page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { params?: object } | undefined } }).__appNavigation;
+    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
+  });
+}
+
 describe('ad form', () => {
   road('the customer walks the category steps, fills a new ad, chooses its address, places the pin and reaches the photos', 'ad-form-new', async (r) => {
     await openAs(r, 'demo-customer-key');
@@ -99,8 +107,10 @@ describe('ad form', () => {
     // The photo step stores the ad as the earlier steps left it, with its photos in grid order.
     await visible(r, 'photo-consent').click();
     await visible(r, 'photo-submit').click();
-    const result = visible(r, 'screen-AdsListingFormResult');
+    // A free ad: no payment, the success at once.
+    const result = visible(r, 'ad-result-success');
     await result.waitFor();
+    await visibleText(r.page, 'İlanınızı başarıyla verdiniz.').waitFor();
     const data = requestsTo(r.api, 'ads/store')[0]!.body as Record<string, any>;
     assert.equal(data.title, "Moda'da deniz manzaralı daire");
     assert.equal(data.price.value, 8750000);
@@ -111,8 +121,7 @@ describe('ad form', () => {
     assert.deepEqual(storedPhotoNames(data as { photos: { url: string }[] }), ['blue.png', 'red.png']);
     const id = r.api.state.nextAdId - 1;
     assert.equal(r.api.state.ads.get(id)?.title, "Moda'da deniz manzaralı daire");
-    assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
-    assert.match(await result.innerText(), /paymentRequired: false/);
+    assert.deepEqual(await resultParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
   });
 
   road('the owner opens an own ad for editing and finds its values in the form', 'ad-form-edit', async (r) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { publishedAds } from '../../local-api/ads';
-import { requestsTo, road, visible, visibleText, type Road } from '../helpers';
+import { button, requestsTo, road, visible, visibleText, type Road } from '../helpers';
 import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
 
 async function openAs(r: Road, key: string): Promise<void> {
@@ -40,6 +40,14 @@ const addressed = {
   lat_lng: { latitude: 40.9823, longitude: 29.021 },
 };
 
+/** The parameters the result step was opened with, read from the app's navigation. */
+function resultParams(r: Road): Promise<Record<string, unknown>> {
+  return r.page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { params?: object } | undefined } }).__appNavigation;
+    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
+  });
+}
+
 describe('ad photos', () => {
   road('the customer adds three photos, moves one first, deletes one, accepts the rules and stores the ad', 'ad-photos-new', async (r) => {
     await openAs(r, 'demo-customer-key');
@@ -52,18 +60,22 @@ describe('ad photos', () => {
     await visible(r, 'photo-consent').click();
     await visible(r, 'photo-submit').click();
 
-    const result = visible(r, 'screen-AdsListingFormResult');
+    // A free ad: no payment, the success at once.
+    const result = visible(r, 'ad-result-success');
     await result.waitFor();
+    await visibleText(r.page, 'İlanınızı başarıyla verdiniz.').waitFor();
     const [store] = requestsTo(r.api, 'ads/store');
     const body = store!.body as { title: string; photos: { url: string }[] };
     assert.equal(body.title, addressed.title);
     assert.deepEqual(storedPhotoNames(body), ['blue.png', 'red.png']);
     const id = r.api.state.nextAdId - 1;
     assert.equal(r.api.state.ads.get(id)?.ownerId, 101);
-    assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
-    assert.match(await result.innerText(), /res: true/);
+    assert.deepEqual(await resultParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
 
     // The customer's free ad is published at once: the ads search shows it first, its cover the photo moved first.
+    // The result step leaves only through its own resets.
+    await button(r, 'Yeni İlan Oluştur').click();
+    await visible(r, 'gate-choose-action').waitFor();
     const published = publishedAds(r.api.state).length;
     await open(r, 'Home', { screen: 'ListingNavigation', params: { screen: 'AdsListings' } });
     await visibleText(r.page, `${published} İlan`).waitFor();

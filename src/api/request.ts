@@ -29,10 +29,10 @@ export function isNoAnswer(result: ApiResult<unknown>): result is NoAnswer {
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 
 export type RequestOptions = {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   /** Endpoint path relative to `apiBaseUrl`, without a leading "/api/". */
   path: string;
-  /** JSON body of a POST. */
+  /** JSON body of a POST (a DELETE sends one only when given). */
   body?: unknown;
   /** Query of a GET, encoded in the key order given. */
   query?: Record<string, QueryValue> | [string, QueryValue][];
@@ -88,7 +88,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
       method,
       headers,
       body:
-        method === 'GET'
+        method === 'GET' || (method === 'DELETE' && options.body === undefined)
           ? undefined
           : options.form ?? JSON.stringify(options.body === undefined ? {} : options.body),
       signal: controller.signal,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getService, serviceId, type ServiceRecord } from '../../api/services';
@@ -7,6 +7,7 @@ import { Alerts } from '../../components/Alerts';
 import { Loading } from '../../components/Loading';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
+import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { adFeeAmount } from './adFee';
@@ -14,7 +15,7 @@ import { adFeeAdditionalData, CARD_CHECK_AMOUNT, CARD_STORAGE_VARIANTS } from '.
 import { CardGateway, CardInputs } from './CardStorageView';
 import { PaymentAgreement } from './PaymentAgreement';
 import { formatLira, priceBreakdown } from './priceBreakdown';
-import { useCardStorage } from './useCardStorage';
+import { RETURNING_TEXT, useCardStorage } from './useCardStorage';
 
 const variant = CARD_STORAGE_VARIANTS.adFee;
 export const FEE_UNREAD_TEXT = 'Hizmet bedeli alınamadı. Lütfen tekrar deneyin.';
@@ -24,19 +25,34 @@ export type AdsPaymentProps = {
   adsId?: number;
   /** Once per outcome: whether the fee was paid, and a text for the user. */
   callBack?: (ok: boolean, message: string) => void;
+  /** No completion page in time: the fee may have been charged, so the host reads again what it shows. */
+  onUnknown?: () => void;
+  /**
+   * Given by a host that runs its own back action: leaving is then asked through the handle, and
+   * the payment adds no leave guard of its own.
+   */
+  ref?: Ref<AdsPaymentHandle>;
   // Given by the hosts; the payment does not use them.
   navigation?: unknown;
   t?: unknown;
   check?: unknown;
 };
 
+export type AdsPaymentHandle = {
+  /**
+   * Whether the host may close the payment now: on the form, and in the bank's pages (closing
+   * them counts as not paid); not once the bank has handed back (a toast asks to wait).
+   */
+  mayLeave: () => boolean;
+};
+
 /** The fee for one further active ad, paid with a card typed here (never stored). */
-export function AdsPayment({ authData, adsId = 0, callBack }: AdsPaymentProps) {
+export function AdsPayment({ authData, adsId = 0, callBack, onUnknown, ref }: AdsPaymentProps) {
   const [service, setService] = useState<ServiceRecord | null>(null);
   const [consent, setConsent] = useState(false);
-  const report = useRef(callBack);
+  const report = useRef({ callBack, onUnknown });
   useEffect(() => {
-    report.current = callBack;
+    report.current = { callBack, onUnknown };
   });
 
   const [readFailed, setReadFailed] = useState(false);
@@ -61,9 +77,23 @@ export function AdsPayment({ authData, adsId = 0, callBack }: AdsPaymentProps) {
     variant,
     amount,
     additionalData,
-    onSuccess: () => report.current?.(true, variant.successText),
-    onFailure: (text) => report.current?.(false, text),
+    onSuccess: () => report.current.callBack?.(true, variant.successText),
+    onFailure: (text) => report.current.callBack?.(false, text),
+    onUnknown: () => report.current.onUnknown?.(),
+    guardLeave: ref === undefined,
   });
+  const { phaseNow } = storage;
+  useImperativeHandle(
+    ref,
+    () => ({
+      mayLeave: () => {
+        if (phaseNow() !== 'returning') return true;
+        showToast(RETURNING_TEXT, 'error');
+        return false;
+      },
+    }),
+    [phaseNow],
+  );
 
   // The placeholder amount is never posted: paying waits for the fee and its hash.
   const busy = !service || storage.hashing;

@@ -39,6 +39,11 @@ export type CardStorageOptions = {
   onFailure?: (text: string) => void;
   /** No completion page in time: the charge may have gone through, so the host reads again what it shows. */
   onUnknown?: () => void;
+  /**
+   * Leaving the screen follows the gateway's rule here (default). A host that intercepts its own
+   * back action passes false and asks `phaseNow()` instead.
+   */
+  guardLeave?: boolean;
   settings?: GatewaySettings;
   apiBase?: string;
   webBase?: string;
@@ -48,6 +53,8 @@ export type CardStorage = {
   card: CardEntry;
   onChange: (value: string, field: CardField) => void;
   phase: CardStoragePhase;
+  /** The phase at this moment, also between a change and its redraw. */
+  phaseNow: () => CardStoragePhase;
   /** The hash is being computed (at mount or when the amount changed). */
   hashing: boolean;
   /** The failure box is shown (variants that have one). */
@@ -66,7 +73,7 @@ export type CardStorage = {
  * start, and every attempt after the first a new request id, so the bank never sees an order twice.
  */
 export function useCardStorage(options: CardStorageOptions): CardStorage {
-  const { variant, amount, additionalData } = options;
+  const { variant, amount, additionalData, guardLeave = true } = options;
   const settings = options.settings ?? gatewaySettings;
   const apiBase = options.apiBase ?? apiBaseUrl;
   const webBase = options.webBase ?? webBaseUrl;
@@ -199,19 +206,20 @@ export function useCardStorage(options: CardStorageOptions): CardStorage {
 
   // Back in the bank's pages leaves them as not done; once the bank has handed back, it waits.
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (phaseRef.current === 'gateway') {
-          event.preventDefault();
-          fail();
-        } else if (phaseRef.current === 'returning') {
-          event.preventDefault();
-          showToast(RETURNING_TEXT, 'error');
-        }
-      }),
-    [fail, navigation],
-  );
+  useEffect(() => {
+    if (!guardLeave) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (phaseRef.current === 'gateway') {
+        event.preventDefault();
+        fail();
+      } else if (phaseRef.current === 'returning') {
+        event.preventDefault();
+        showToast(RETURNING_TEXT, 'error');
+      }
+    });
+  }, [fail, navigation, guardLeave]);
 
-  return { card, onChange, phase, hashing, failed, page, start, onAddress, mayFollow: isWebAddress, abandon };
+  const phaseNow = useCallback(() => phaseRef.current, []);
+
+  return { card, onChange, phase, phaseNow, hashing, failed, page, start, onAddress, mayFollow: isWebAddress, abandon };
 }
