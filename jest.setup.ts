@@ -128,6 +128,8 @@ beforeEach(() => {
   // Again before each test: a test bed's `jest.restoreAllMocks()` takes these spies away too.
   stubImageSizes();
   (require('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
+  // A toast of the previous test would show again in the first modal this one opens.
+  (require('./src/components/showToast') as { hideToasts(): void }).hideToasts();
 });
 
 // ---- Timing: tests must pass on a loaded machine ----

@@ -90,6 +90,12 @@ export function showToast(text: string, kind: ToastKind): void {
   display(text, kind, VISIBLE_MS);
 }
 
+/** Hides the message on screen and forgets it, so no later host shows it again. */
+export function hideToasts(): void {
+  showing = null;
+  Toast.hide();
+}
+
 /**
  * Layer the toasts are drawn on. The root places one; every full-screen modal
  * places its own as its last child, so a toast raised while it is open shows

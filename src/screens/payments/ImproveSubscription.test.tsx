@@ -209,8 +209,6 @@ describe('ImproveSubscription', () => {
       fireEvent.press(screen.getByTestId('upgrade-invoice-fields-office'));
       await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Çankaya' })));
       fireEvent.changeText(screen.getByTestId('upgrade-invoice-fields-number'), '1112223334');
-      // The pickers' modals show again a toast an earlier test left showing.
-      toasts.clear();
     }
 
     it('comes first for an agent without a tax number; after the save and the session refresh the stored card shows', async () => {
