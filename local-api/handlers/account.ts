@@ -72,6 +72,19 @@ export function verificationOf(user: StoredUser): { emailVerified: number; phone
   return { emailVerified: email.verified ? 1 : 0, phoneVerified: phone.verified ? 1 : 0 };
 }
 
+/**
+ * A changed e-mail address or phone number is no longer verified: its pending code goes, and the
+ * account counts as unverified until the channel is verified again.
+ */
+export function clearVerification(user: StoredUser, name: ChannelName): void {
+  const ch = extrasOf(user)[name];
+  ch.verified = false;
+  ch.code = null;
+  ch.failures = 0;
+  ch.resendAt = 0;
+  user.record.status = false;
+}
+
 /** The code waiting on a channel, as the console shows it (tests read it here). */
 export function pendingCodeOf(user: StoredUser, name: ChannelName): string | null {
   return extrasOf(user)[name].code;

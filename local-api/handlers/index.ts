@@ -14,6 +14,7 @@ import * as maps from './maps';
 import * as matching from './matching';
 import * as notifications from './notifications';
 import * as offices from './offices';
+import * as profile from './profile';
 import * as profiles from './profiles';
 import * as property from './property';
 import * as reports from './reports';
@@ -26,4 +27,4 @@ import * as session from './session';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, offices];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, profile, offices];

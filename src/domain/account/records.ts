@@ -1,8 +1,8 @@
 // Session and profile records as the server sends them.
 import type { Id } from '../common/records';
-import type { Specialty } from '../requests/schema';
+import type { OfficeSummary } from '../agents/userInfo';
 
-export type OfficeSummary = Record<string, unknown>;
+export type { OfficeSummary, UserInfo } from '../agents/userInfo';
 
 export type AgentAccount = {
   id: Id | '' | null;
@@ -76,14 +76,6 @@ export type AuthData = {
 
 /** What an anonymous or rejected check still carries. */
 export type CheckData = Partial<AuthData> & { is_restricted?: boolean; timestamp?: number };
-
-/** The user-info record; here the agent's id lists are lists, not JSON texts. */
-export type UserInfo = {
-  agent?: Omit<AgentAccount, 'specialityIds' | 'links'> & { specialityIds?: Id[]; links?: unknown[] };
-  /** The whole property-type catalogue. */
-  specialties?: Specialty[];
-  [field: string]: unknown;
-};
 
 /** One of the agent's specialised areas. */
 export type SpecializedArea = {
