@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { ownedOffice } from '../../local-api/offices';
+import { paintPng } from '../../local-api/png';
 import { placedStreets } from '../../local-api/seed/offices';
 import { button, requestsTo, road, storeKey, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
@@ -74,6 +75,20 @@ describe('offices', () => {
     await visible(r, 'screen-MyOffice').waitFor();
     assert.equal(await visible(r, 'office-name').inputValue(), 'Deniz Emlak');
     assert.equal(await visible(r, 'office-phone').inputValue(), '532 123 45 67');
+
+    // A logo of 40x30, cropped to a square JPEG, goes into the office with "Güncelle".
+    await visible(r, 'my-office-logo-edit').click();
+    const chooser = r.page.waitForEvent('filechooser');
+    await button(r, 'Fotoğraf Seç').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: paintPng(40, 30, () => [30, 90, 200, 1]) });
+    await visible(r, 'my-office-logo-image').waitFor();
+    const [logo] = [...r.api.state.uploads.entries()];
+    assert.equal(logo![1].type, 'image/jpeg');
+    assert.equal(logo![1].name, 'logo.jpg');
+    await visible(r, 'my-office-save').click();
+    await toast(r, 'Güncelleme başarılı!').waitFor();
+    assert.equal(new URL(office.profilePicture).pathname, logo![0]);
+    assert.equal(office.phone, '905321234567');
 
     // Mehmet Demir, invited, confirms from his profile card.
     assert.deepEqual(await ownerCall(r, 'agents/add-to-office', { officeId: office.id, agentId: 201 }), { status: true });
