@@ -1,12 +1,35 @@
-// How the server shows its ads: the row of the lists and the detail with its owner.
+// How the server shows the ads of its one ad store: the row of the public lists, the detail with
+// its owner, the owner's row and the record an edit loads.
 import { primaryDetails } from '../src/i18n/propertyVocabulary';
 import { fold } from './handlers/search';
 import { childrenOf, cityOf, countyOf } from './seed/address';
-import { adPhotoPath, seedAdOwners, type StoredAd } from './seed/ads';
+import { isPublished, seedAdOwners, type StoredAd } from './seed/ads';
 import { seedDirectoryAgents, type DirectoryAgent } from './seed/agents';
 import { specialtyById } from './seed/catalogue';
-import { adThumbnailPath } from './seed/pictures';
+import { NO_PHOTO_PATH } from './seed/pictures';
 import type { State, StoredUser } from './state';
+
+/** The ads others see: the published ones. */
+export function publishedAds(state: State): StoredAd[] {
+  return [...state.ads.values()].filter(isPublished);
+}
+
+/** A published ad, or, for its owner (`viewerId`), any of their own. */
+export function visibleAd(state: State, id: number, viewerId: number | undefined): StoredAd | undefined {
+  const ad = state.ads.get(id);
+  if (!ad) return undefined;
+  return isPublished(ad) || (viewerId !== undefined && ad.ownerId === viewerId) ? ad : undefined;
+}
+
+/** A stored address made absolute on `origin` (paths are this server's); others stay as they are. */
+export function onOrigin(origin: string, url: string): string {
+  return url.startsWith('/') ? `${origin}${url}` : url;
+}
+
+/** The cover: the seeded picture while the ad keeps it, else the first photo's thumbnail. */
+export function adCover(ad: StoredAd): string {
+  return ad.thumbnail ?? ad.photos[0]?.thumbnail ?? NO_PHOTO_PATH;
+}
 
 /** "İstanbul/Kadıköy/Caferağa": the ad's city, county and district titles. */
 export function adAddressText(ad: StoredAd): string {
@@ -56,7 +79,7 @@ export function adRow(ad: StoredAd) {
   return {
     id: ad.id,
     title: ad.title,
-    thumbnail: adThumbnailPath(ad.id),
+    thumbnail: adCover(ad),
     type_id: ad.typeId,
     property: adPropertyKey(ad),
     addressText: adAddressText(ad),
@@ -95,10 +118,7 @@ export function adDetail(state: State, ad: StoredAd, origin: string) {
     if (PRIMARY_KEYS.has(key)) head[key] = 'index' in stored ? { index: [...stored.index] } : String(stored.value);
     else rest[key] = 'index' in stored ? { index: [...stored.index] } : { value: stored.value };
   }
-  const photos = Array.from({ length: ad.photos }, (_, i) => {
-    const url = `${origin}${adPhotoPath(ad.id, i + 1)}`;
-    return { url, thumbnail: url };
-  });
+  const photos = ad.photos.map((photo) => ({ url: onOrigin(origin, photo.url), thumbnail: onOrigin(origin, photo.thumbnail) }));
   return {
     id: ad.id,
     nicename: adNicename(ad),
@@ -107,7 +127,7 @@ export function adDetail(state: State, ad: StoredAd, origin: string) {
     property: adPropertyKey(ad),
     created_at: displayDate(ad.createdAt),
     photos,
-    thumbnail: `${origin}${adThumbnailPath(ad.id)}`,
+    thumbnail: onOrigin(origin, adCover(ad)),
     addressText: adAddressText(ad),
     description: ad.description,
     price: { value: ad.price },
@@ -116,5 +136,55 @@ export function adDetail(state: State, ad: StoredAd, origin: string) {
     primaryDetails: head,
     details: rest,
     ...(ad.latLng ? { lat_lng: { ...ad.latLng } } : {}),
+  };
+}
+
+/** How many users keep the ad as a favourite. */
+function favoriteCount(state: State, ad: StoredAd): number {
+  let count = 0;
+  for (const user of state.users.values()) if ((user.record.favorites.ads ?? []).map(Number).includes(ad.id)) count += 1;
+  return count;
+}
+
+export const UNPAID_NOTE = 'İlanınızın yayına alınması için ilan ücretini ödemeniz gerekmektedir.';
+
+/** The note an owner reads on an ad that is not published. */
+function ownerNote(ad: StoredAd): string {
+  if (ad.note) return ad.note;
+  return ad.paymentType === 'unpaid' ? UNPAID_NOTE : '';
+}
+
+/** The ad as its owner's list shows it; the thumbnail absolute on `origin`. */
+export function myAdRow(state: State, ad: StoredAd, origin: string) {
+  return {
+    ...adRow(ad),
+    thumbnail: onOrigin(origin, adCover(ad)),
+    status: ad.status,
+    page_views: ad.pageViews,
+    favorites: favoriteCount(state, ad),
+    note: ownerNote(ad),
+    payment_type: ad.paymentType,
+  };
+}
+
+/** The record an edit loads: the posted fields, the photos on `origin`, the position as texts, the owner as `user`. */
+export function adEditRecord(ad: StoredAd, owner: StoredUser, origin: string) {
+  const specialty = specialtyById(ad.specialityId);
+  return {
+    id: ad.id,
+    title: ad.title,
+    type_id: ad.typeId,
+    property_type_id: specialty?.typeId ?? 0,
+    speciality_id: ad.specialityId,
+    property: adPropertyKey(ad),
+    description: ad.description,
+    city_id: ad.city,
+    county_id: ad.county,
+    district_id: ad.district,
+    details: structuredClone(ad.details),
+    photos: ad.photos.map((photo) => ({ url: onOrigin(origin, photo.url), thumbnail: onOrigin(origin, photo.thumbnail) })),
+    price: { value: ad.price },
+    lat_lng: ad.latLng ? { latitude: String(ad.latLng.latitude), longitude: String(ad.latLng.longitude) } : null,
+    user: { id: owner.record.id, firstName: owner.record.firstName },
   };
 }

@@ -138,3 +138,56 @@ describe('stand-in card-storage engine', () => {
     expect(storedCards()).toEqual([]);
   });
 });
+
+describe('the ad-fee return', () => {
+  const returnUrl = () => `${api.url}/api/ads-payment/response`;
+
+  function adFeeForm(additionalData: string, amount: string, number = '4111 1111 1111 1111') {
+    const requestId = `id_${Math.random().toString(16).slice(2)}`;
+    const timestamp = String(Math.floor(Date.now() / 1000));
+    const hash = sha256Upper(
+      hashInput({ storeKey: LOCAL_GATEWAY_STORE_KEY, requestId, amount, successUrl: returnUrl(), failureUrl: returnUrl(), timestamp, provisioningPassword: LOCAL_GATEWAY_PROVISIONING_PASSWORD }),
+    );
+    return new URLSearchParams(
+      cardStorageFields({
+        settings: { storeKey: LOCAL_GATEWAY_STORE_KEY, provisioningPassword: LOCAL_GATEWAY_PROVISIONING_PASSWORD, merchantUserNumber: '10000001', placeholderEmail: 'a@b.c', engineUrl: `${api.url}/bank/swt3dengine` },
+        card: { number, name: '', expiry: '12/30', cvc: '123' },
+        requestId,
+        additionalData,
+        amount,
+        returnUrl: returnUrl(),
+        timestamp,
+        hash,
+      }),
+    ).toString();
+  }
+
+  /** Engine, the right code, the return path: the completion address. */
+  async function pay(additionalData: string, amount = '180', number?: string): Promise<URL> {
+    const engine = (await post('/bank/swt3dengine', adFeeForm(additionalData, amount, number))).text;
+    const id = /name="id" value="([^"]+)"/.exec(engine)![1]!;
+    const answer = (await post('/bank/3d', new URLSearchParams({ id, code: '123456', action: 'confirm' }).toString())).text;
+    return new URL((await post('/api/ads-payment/response', hidden(answer).toString())).location);
+  }
+
+  const fee = (adsId: number, userId = 101) => JSON.stringify({ userId, serviceId: 2, adsId, saveCard: 0 });
+
+  it('marks the unpaid ad paid and published, and sends the view on with "ok"', async () => {
+    const location = await pay(fee(64));
+    expect(`${location.pathname}${location.search}`).toBe('/ilan-ver?payment=ok');
+    expect(api.state.ads.get(64)).toMatchObject({ paymentType: 'paid', status: 1 });
+  });
+
+  it.each([
+    ['a declined card', fee(64), '180', '4000 0000 0000 0002', 'Kartınız bankanız tarafından onaylanmadı.'],
+    ['another amount than the fee with its VAT', fee(64), '180.01', undefined, 'Ödenen tutar ilan ücretiyle eşleşmiyor.'],
+    ["another user's ad", fee(64, 108), '180', undefined, 'İlan bulunamadı.'],
+    ['an ad that is already paid', fee(12), '180', undefined, 'Bu ilanın ücreti daha önce ödenmiş.'],
+  ])('leaves the ad as it was for %s', async (_case, additionalData, amount, number, message) => {
+    const before = structuredClone(api.state.ads.get(64));
+    const location = await pay(additionalData, amount, number);
+    expect(location.searchParams.get('payment')).toBe('off');
+    expect(location.searchParams.get('message')).toBe(message);
+    expect(api.state.ads.get(64)).toEqual(before);
+  });
+});

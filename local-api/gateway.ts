@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { serviceRecord } from './seed/services';
 import type { State } from './state';
 
 // Stand-in of the bank's card-storage engine with its 3-D Secure page, and the API's three
@@ -236,6 +237,14 @@ function readAdditional(text: string): Record<string, number> {
   }
 }
 
+/** The new-ad fee with its VAT, to the kuruş, as the app posts it ("180", "179.99"). */
+function adFeeText(): string {
+  const service = serviceRecord(2, '');
+  const price = Number(service?.price);
+  const total = price + price * (Number(service?.tax) / 100);
+  return String(Math.round(total * 100) / 100);
+}
+
 /** The API's side: stores the card, starts the package or marks the ad paid, then sends the view on. */
 async function returnPath(req: IncomingMessage, res: ServerResponse, state: State, back: ReturnPath): Promise<void> {
   const a = Object.fromEntries((await readForm(req)) ?? []);
@@ -255,8 +264,14 @@ async function returnPath(req: IncomingMessage, res: ServerResponse, state: Stat
     if (back.path === '/api/payment/response') payments.subscribedAgents.add(agentId);
   } else {
     const adsId = Number(extra.adsId) || 0;
-    if (adsId <= 0) return done(false, 'İlan bulunamadı.');
+    const ad = state.ads.get(adsId);
+    if (!ad || ad.ownerId !== (Number(extra.userId) || 0)) return done(false, 'İlan bulunamadı.');
+    if (ad.paymentType !== 'unpaid') return done(false, 'Bu ilanın ücreti daha önce ödenmiş.');
+    if (a.txnAmount !== adFeeText()) return done(false, 'Ödenen tutar ilan ücretiyle eşleşmiyor.');
     payments.paidAds.add(adsId);
+    // Paid: the ad goes live, unless the site has suspended it.
+    ad.paymentType = 'paid';
+    if (ad.status === 0) ad.status = 1;
   }
   done(true);
 }

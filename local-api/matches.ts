@@ -80,6 +80,6 @@ export function parsedIds(raw: unknown): number[] {
 
 /** Whether an agent works in the request's county and property type. */
 export function coversRequest(agent: StoredUser, request: StoredRequest): boolean {
-  const inArea = areasOf(agent.record.id).some((area) => area.cityId === request.city && area.countyId === request.county);
+  const inArea = areasOf(agent).some((area) => area.cityId === request.city && area.countyId === request.county);
   return inArea && parsedIds(agent.record.agent?.specialityIds).includes(request.specialityId);
 }

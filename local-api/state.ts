@@ -7,6 +7,7 @@ import { createOfficeState, resetOfficeState, syncAgentAccounts, type OfficeStat
 import { seedAds, type StoredAd } from './seed/ads';
 import { FIRST_REQUEST_ID, seedRequests, type StoredRequest } from './seed/requests';
 import { FIRST_REVIEW_ID, seedReviews, type ReviewRecord } from './seed/reviews';
+import { seedAreasOf, type StoredArea } from './seed/specializedAreas';
 import { seedCards, seedSubscriptions, type StoredSubscription } from './seed/subscriptions';
 import { seedUsers, type DemoRole, type SeedUser } from './seed/users';
 
@@ -15,6 +16,8 @@ export type StoredUser = {
   record: SeedUser['record'];
   passwordSalt: Buffer;
   passwordHash: Buffer;
+  /** An agent's specialised areas; none until the first is added. */
+  areas?: StoredArea[];
 };
 
 export type State = {
@@ -44,12 +47,14 @@ export type State = {
   agentMessages: AgentMessageRecord[];
   /** Uploaded files by the path they are served at ("/uploads/..."), oldest first. */
   uploads: Map<string, StoredUpload>;
-  /** The published ads of the search and the detail, by id. */
+  /**
+   * The one ad store, by id: every ad whatever its state, with its owner, photos, publication and
+   * payment state. The search, the detail, the edit load, the photo step's store and update and
+   * the owner's list all read and write it.
+   */
   ads: Map<number, StoredAd>;
-  /** Ads stored or updated through the photo step, by id, with their owner. */
-  postedAds: Map<number, PostedAd>;
   /** The id the next stored ad gets. */
-  nextPostedAdId: number;
+  nextAdId: number;
   /** The bank stand-in's orders and the cards, packages and ad fees paid through it. */
   payments: PaymentState;
   /** Agent id → professional package. */
@@ -58,10 +63,7 @@ export type State = {
   offices: OfficeState;
 };
 
-/** An ad as the photo step posts it, with its owner. */
-export type PostedAd = { id: number; ownerId: number; record: Record<string, unknown>; at: number };
-
-export const FIRST_POSTED_AD_ID = 5000;
+export const FIRST_NEW_AD_ID = 5000;
 
 export type StoredUpload = {
   /** The uploader's user id; 0 for a guest. */
@@ -132,15 +134,14 @@ export function seedState(state: State): State {
   state.uploads.clear();
   state.ads.clear();
   for (const ad of seedAds()) state.ads.set(ad.id, ad);
-  state.postedAds.clear();
-  state.nextPostedAdId = FIRST_POSTED_AD_ID;
+  state.nextAdId = FIRST_NEW_AD_ID;
   resetPaymentState(state.payments);
   seedCards(state.payments);
   state.subscriptions.clear();
   for (const [agentId, held] of seedSubscriptions()) state.subscriptions.set(agentId, held);
   for (const seed of seedUsers()) {
     const { salt, hash } = seedHash(seed.password);
-    state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash });
+    state.users.set(seed.record.id, { role: seed.role, record: seed.record, passwordSalt: salt, passwordHash: hash, areas: seedAreasOf(seed.record.id) });
     state.sessions.set(seed.record.apiKey, seed.record.id);
   }
   resetOfficeState(state.offices);
@@ -165,8 +166,7 @@ export function createState(): State {
     agentMessages: [],
     uploads: new Map(),
     ads: new Map(),
-    postedAds: new Map(),
-    nextPostedAdId: FIRST_POSTED_AD_ID,
+    nextAdId: FIRST_NEW_AD_ID,
     payments: createPaymentState(),
     subscriptions: new Map(),
     offices: createOfficeState(),

@@ -109,7 +109,8 @@ describe('ad form', () => {
     assert.ok(Math.abs(data.lat_lng.latitude - lat) < 1e-4 && Math.abs(data.lat_lng.longitude - lng) < 1e-4);
     assert.deepEqual([data.type_id, data.speciality_id], [1, 1]);
     assert.deepEqual(storedPhotoNames(data as { photos: { url: string }[] }), ['blue.png', 'red.png']);
-    const [id] = [...r.api.state.postedAds.keys()];
+    const id = r.api.state.nextAdId - 1;
+    assert.equal(r.api.state.ads.get(id)?.title, "Moda'da deniz manzaralı daire");
     assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
     assert.match(await result.innerText(), /paymentRequired: false/);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { publishedAds } from '../../local-api/ads';
 import { requestsTo, road, visible, visibleText, type Road } from '../helpers';
 import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
 
@@ -57,8 +58,27 @@ describe('ad photos', () => {
     const body = store!.body as { title: string; photos: { url: string }[] };
     assert.equal(body.title, addressed.title);
     assert.deepEqual(storedPhotoNames(body), ['blue.png', 'red.png']);
-    const id = [...r.api.state.postedAds.keys()][0]!;
+    const id = r.api.state.nextAdId - 1;
+    assert.equal(r.api.state.ads.get(id)?.ownerId, 101);
     assert.match(await result.innerText(), new RegExp(`adsId: ${id}`));
     assert.match(await result.innerText(), /res: true/);
+
+    // The customer's free ad is published at once: the ads search shows it first, its cover the photo moved first.
+    const published = publishedAds(r.api.state).length;
+    await open(r, 'Home', { screen: 'ListingNavigation', params: { screen: 'AdsListings' } });
+    await visibleText(r.page, `${published} İlan`).waitFor();
+    const card = visible(r, `ads-item-${id}`);
+    await card.waitFor();
+    const cards = await r.page
+      .locator('[data-testid^="ads-item-"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((h) => /^ads-item-\d+$/.test(h)));
+    assert.equal(cards[0], `ads-item-${id}`);
+    const cover = card.locator('img').first();
+    await r.page.waitForFunction((img) => !!img && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await cover.elementHandle());
+    const src = (await cover.getAttribute('src'))!;
+    assert.equal(new URL(src).pathname, new URL(body.photos[0]!.url).pathname);
+    assert.equal(src.split('/').pop(), 'blue.png');
+    await r.screenshot('ad-photos-in-search');
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { adNicename, postedByAgent } from '../../local-api/ads';
+import { adNicename, postedByAgent, publishedAds } from '../../local-api/ads';
 import type { StoredAd } from '../../local-api/seed/ads';
 import { requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
@@ -86,7 +86,7 @@ describe('ads search and ad detail', () => {
     await waitForRequest(r.api, (e) => e.path === 'ads');
     assert.equal(await settledSearches(r), 1, 'one search when the tab opens');
     assert.deepEqual(requestsTo(r.api, 'ads')[0]!.body, DEFAULT_BODY);
-    const ads = [...r.api.state.ads.values()];
+    const ads = publishedAds(r.api.state);
     await visibleText(r.page, `${ads.length} İlan`).waitFor();
 
     await pick(r, 'ads-type', 'Satılık');
@@ -125,7 +125,7 @@ describe('ads search and ad detail', () => {
     assert.equal(await settledSearches(r), 6);
 
     // An ad with three photos: the pager starts on the first and runs on past either end.
-    const target = expected.find((ad) => ad.photos === 3)!;
+    const target = expected.find((ad) => ad.photos.length === 3)!;
     const detailAsked = requestsTo(r.api, `ads/show/${target.id}`).length;
     await visible(r, `ads-item-${target.id}`).click();
     await visible(r, 'screen-AdsItemDetail').waitFor();
@@ -183,7 +183,7 @@ describe('ads search and ad detail', () => {
 
   road("opens an ad's link cold, goes back to Home, and keeps a guest's swipe heart from sending anything", 'ads-link', async (r) => {
     const ad = r.api.state.ads.get(17) as StoredAd;
-    assert.equal(ad.photos, 0);
+    assert.equal(ad.photos.length, 0);
     await r.page.goto(`${r.url}/ilan/${adNicename(ad)}-${ad.id}`);
     await visible(r, 'screen-AdsItemDetail').waitFor();
     await waitForRequest(r.api, (e) => e.path === `ads/show/${ad.id}`);

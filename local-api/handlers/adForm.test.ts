@@ -28,7 +28,7 @@ describe('the ad form endpoints', () => {
   ])('ads/edit/12 asked by %s', async (_who, key, ok) => {
     const answer = await callLocalApi(api, 'GET', 'ads/edit/12', undefined, key);
     expect(answer.status).toBe(ok);
-    if (ok) expect(answer.data).toMatchObject({ id: 12, lat_lng: { latitude: '40.9869', longitude: '29.0262' }, user: { id: 101 } });
+    if (ok) expect(answer.data).toMatchObject({ id: 12, lat_lng: { latitude: '40.9869', longitude: '29.0262' }, user: { id: 101 }, photos: [expect.objectContaining({ url: expect.stringMatching(/\/uploads\/ads\/12\/foto-1.jpg$/) }), expect.anything(), expect.anything()] });
   });
 });
 

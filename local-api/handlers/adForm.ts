@@ -1,6 +1,7 @@
+import { adEditRecord } from '../ads';
 import { Refusal, requireUser } from '../conventions';
 import { addressTree } from '../seed/address';
-import { createData, ownAds } from '../seed/ownAds';
+import { createData } from '../seed/adFormData';
 import type { HandlerModule } from '../types';
 
 export const routes: HandlerModule['routes'] = [
@@ -14,11 +15,11 @@ export const routes: HandlerModule['routes'] = [
     path: 'ads/edit/:id',
     handle: (ctx) => {
       const { user } = requireUser(ctx, { token: false });
-      const ad = ownAds().find((record) => String(record.id) === ctx.req.params.id);
+      const raw = ctx.req.params.id ?? '';
+      const ad = /^\d+$/.test(raw) ? ctx.state.ads.get(Number(raw)) : undefined;
       // Another owner's ad is as unknown as a missing one.
       if (!ad || ad.ownerId !== user.record.id) throw new Refusal('notFound');
-      const { ownerId: _owner, ...record } = ad;
-      return { status: true, data: { ...record, user: { id: user.record.id, firstName: user.record.firstName } } };
+      return { status: true, data: adEditRecord(ad, user, ctx.req.origin) };
     },
   },
 ];

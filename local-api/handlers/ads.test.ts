@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { postedByAgent } from '../ads';
+import { postedByAgent, publishedAds } from '../ads';
 import { createRouter } from '../router';
 import type { StoredAd } from '../seed/ads';
 import { createState, seedState } from '../state';
@@ -39,7 +39,7 @@ async function searchAll(patch: Record<string, unknown> = {}): Promise<number[]>
   return ids;
 }
 
-const ads = (): StoredAd[] => [...state.ads.values()];
+const ads = (): StoredAd[] => publishedAds(state);
 const idsOf = (list: StoredAd[]) => list.map((ad) => ad.id).sort((a, b) => a - b);
 const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
 
@@ -51,15 +51,15 @@ describe('the seeded ads', () => {
     expect(new Set(all.map((ad) => ad.city)).size).toBeGreaterThanOrEqual(3);
     expect(new Set(all.map((ad) => ad.county)).size).toBeGreaterThanOrEqual(8);
     expect(new Set(all.map((ad) => postedByAgent(state, ad)))).toEqual(new Set([true, false]));
-    expect(all.some((ad) => ad.photos === 0) && all.some((ad) => ad.latLng === null)).toBe(true);
+    expect(all.some((ad) => ad.photos.length === 0) && all.some((ad) => ad.latLng === null)).toBe(true);
   });
 });
 
 describe('POST ads', () => {
   it('pages every published ad, ten a page, up to the last page', async () => {
     const first = await search();
-    expect(first.total).toBe(state.ads.size);
-    expect(first.last_page).toBe(Math.ceil(state.ads.size / 10));
+    expect(first.total).toBe(ads().length);
+    expect(first.last_page).toBe(Math.ceil(ads().length / 10));
     expect(first.data).toHaveLength(10);
     expect(sorted(await searchAll())).toEqual(idsOf(ads()));
     expect((await search({ page: first.last_page + 1 })).data).toEqual([]);
@@ -79,7 +79,7 @@ describe('POST ads', () => {
   ])('narrows to the ads %s', async (_case, patch, wanted) => {
     const expected = idsOf(ads().filter(wanted));
     expect(expected.length).toBeGreaterThan(0);
-    expect(expected.length).toBeLessThan(state.ads.size);
+    expect(expected.length).toBeLessThan(ads().length);
     expect(sorted(await searchAll(patch))).toEqual(expected);
   });
 
@@ -96,7 +96,7 @@ describe('POST ads', () => {
   it('puts ads with photos first in its own order, the newest first', async () => {
     const order = await searchAll();
     const byId = new Map(ads().map((ad) => [ad.id, ad]));
-    const withPhotos = order.filter((id) => byId.get(id)!.photos > 0);
+    const withPhotos = order.filter((id) => byId.get(id)!.photos.length > 0);
     expect(order.slice(0, withPhotos.length)).toEqual(withPhotos);
     const created = withPhotos.map((id) => byId.get(id)!.createdAt);
     expect(created).toEqual([...created].sort((a, b) => b - a));
@@ -155,6 +155,17 @@ describe('GET ads/show/:id', () => {
     const before = state.ads.get(13)!.pageViews;
     await call('GET', 'ads/show/13', {}, 'demo-customer-key');
     expect(state.ads.get(13)!.pageViews).toBe(before + 1);
+  });
+
+  it.each([
+    ['unpaid', 64],
+    ['taken off by its owner', 65],
+    ['suspended', 66],
+  ])('answers an ad that is %s as not found to others, and to its owner as it is', async (_case, id) => {
+    expect((await call('GET', `ads/show/${id}`)).errorInput).toBe('ads404');
+    expect((await call('GET', `ads/show/${id}`, {}, 'demo-agent-key')).errorInput).toBe('ads404');
+    expect((await call('GET', `ads/show/${id}`, {}, 'demo-customer-key')).data).toMatchObject({ id, user_id: 101 });
+    expect(await searchAll()).not.toContain(id);
   });
 
   it.each(['999', '0', 'abc'])('answers %s as not found', async (id) => {

@@ -1,8 +1,9 @@
-// The public ads: the search (`ads`) and one ad's detail (`ads/show/:id`).
-import { adDetail, adNicename, adRow, postedByAgent } from '../ads';
+// The public ads: the search (`ads`) and one ad's detail (`ads/show/:id`), both over the published
+// ads of the one ad store; the owner also opens their own unpublished ads.
+import { adDetail, adNicename, adRow, postedByAgent, publishedAds, visibleAd } from '../ads';
 import { Refusal, requireFields } from '../conventions';
 import type { StoredAd } from '../seed/ads';
-import type { State } from '../state';
+import { userByKey, type State } from '../state';
 import type { HandlerModule, JsonBody } from '../types';
 
 export const ADS_PAGE_SIZE = 10;
@@ -71,7 +72,7 @@ function sortAds(list: StoredAd[], sort: string): StoredAd[] {
     createdAt_asc: (a, b) => a.createdAt - b.createdAt,
   };
   // The server's own order: ads with photos first, the newest first.
-  const smart = (a: StoredAd, b: StoredAd) => Number(b.photos > 0) - Number(a.photos > 0) || b.createdAt - a.createdAt;
+  const smart = (a: StoredAd, b: StoredAd) => Number(b.photos.length > 0) - Number(a.photos.length > 0) || b.createdAt - a.createdAt;
   const order = orders[sort] ?? smart;
   return [...list].sort((a, b) => order(a, b) || b.id - a.id);
 }
@@ -84,7 +85,7 @@ export function searchAds(state: State, body: JsonBody) {
   const districts = idList(query.district);
   const specialty = optionalId(query.specialty);
   const from = query.from;
-  const found = [...state.ads.values()].filter(
+  const found = publishedAds(state).filter(
     (ad) =>
       (type === -1 || ad.typeId === type) &&
       (city === null || ad.city === city) &&
@@ -115,7 +116,8 @@ export const routes: HandlerModule['routes'] = [
     path: 'ads/show/:id',
     handle: ({ req, state }) => {
       const raw = req.params.id ?? '';
-      const ad = /^\d+$/.test(raw) ? state.ads.get(Number(raw)) : undefined;
+      const viewer = userByKey(state, req.authorization)?.record.id;
+      const ad = /^\d+$/.test(raw) ? visibleAd(state, Number(raw), viewer) : undefined;
       if (!ad) throw new Refusal('ads404');
       ad.pageViews += 1;
       return { status: true, data: adDetail(state, ad, req.origin) };

@@ -1,5 +1,5 @@
 // The agent directory, the public agent profile, the reviews and the customer's agents.
-import { adOwnerAgentId, adRow } from '../ads';
+import { adOwnerAgentId, adRow, publishedAds } from '../ads';
 import { Refusal, requireFields, requireUser, requireVerified } from '../conventions';
 import { agentRating, formattedPhone, parsedIds } from '../matches';
 import { cityOf, countyOf } from '../seed/address';
@@ -44,7 +44,7 @@ export function directory(state: State): DirectoryAgent[] {
           }
         : null,
       specialtyIds: parsedIds(agent.specialityIds),
-      areas: areasOf(record.id).map((area) => ({ cityId: area.cityId, countyId: area.countyId, districtIds: [] })),
+      areas: areasOf(user).map((area) => ({ cityId: area.cityId, countyId: area.countyId, districtIds: [...area.districtIds] })),
       createdAt: Date.UTC(2023, 5, 1) / 1000 + record.id,
       about: String(agent.about ?? ''),
       links: parsedLinks(agent.links),
@@ -220,7 +220,7 @@ export const routes: HandlerModule['routes'] = [
       const agents = directory(ctx.state);
       const agent = agents.find((a) => String(a.agentId) === String(id));
       if (!agent) throw new Refusal('agent404');
-      const ads = [...ctx.state.ads.values()].filter((ad) => adOwnerAgentId(ctx.state, ad) === agent.agentId).map(adRow);
+      const ads = publishedAds(ctx.state).filter((ad) => adOwnerAgentId(ctx.state, ad) === agent.agentId).map(adRow);
       const listings = [...ctx.state.propertyRequests.values()].filter((r) => r.agentId === agent.agentId).map((r) => requestRow(ctx.state, r));
       const name = `${agent.firstName} ${agent.lastName}`;
       return {

@@ -2,6 +2,7 @@
 import { requireUser } from '../conventions';
 import { agentSummary, agentUserById } from '../matches';
 import { adRow } from '../ads';
+import { isPublished } from '../seed/ads';
 import type { HandlerModule } from '../types';
 import { requestRow } from './requestLists';
 
@@ -36,7 +37,7 @@ export const routes: HandlerModule['routes'] = [
       const wanted = ids(user.record.favorites.ads);
       const rows = wanted.flatMap((id) => {
         const ad = ctx.state.ads.get(id);
-        return ad ? [adRow(ad)] : [];
+        return ad && isPublished(ad) ? [adRow(ad)] : [];
       });
       return { status: true, data: byType(rows, ['1', '2']) };
     },

@@ -1,5 +1,6 @@
 import { Refusal, requireFields, requireUser, requireVerified } from '../conventions';
 import type { FavoriteIds } from '../../src/api/types';
+import { isPublished } from '../seed/ads';
 import type { HandlerContext, HandlerModule } from '../types';
 
 const idFields = [
@@ -21,14 +22,17 @@ function itemOf(ctx: HandlerContext): { list: keyof FavoriteIds; id: number } {
   const meant = idFields.map(([field, list]) => ({ list, id: wholeId(body[field]) })).filter((item) => item.id > 0);
   if (meant.length !== 1) throw new Refusal('empty');
   const item = meant[0]!;
-  // An ad is kept only while it is published.
-  if (item.list === 'ads' && !ctx.state.ads.has(item.id)) throw new Refusal('empty');
   return item;
 }
 
 function change(ctx: HandlerContext, add: boolean) {
   const { user } = requireVerified(requireUser(ctx));
   const { list, id } = itemOf(ctx);
+  // Only a published ad is added; one taken off since can still be removed.
+  if (add && list === 'ads') {
+    const ad = ctx.state.ads.get(id);
+    if (!ad || !isPublished(ad)) throw new Refusal('empty');
+  }
   const favorites = user.record.favorites;
   const held = (favorites[list] ?? []).map(Number).filter((entry) => entry !== id);
   favorites[list] = add ? [...held, id] : held;

@@ -12,10 +12,10 @@ import * as help from './help';
 import * as links from './links';
 import * as maps from './maps';
 import * as matching from './matching';
+import * as myAds from './myAds';
 import * as notifications from './notifications';
 import * as offices from './offices';
 import * as profile from './profile';
-import * as profiles from './profiles';
 import * as property from './property';
 import * as reports from './reports';
 import * as requestLists from './requestLists';
@@ -24,7 +24,8 @@ import * as reviews from './reviews';
 import * as search from './search';
 import * as services from './services';
 import * as session from './session';
+import * as specializedAreas from './specializedAreas';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, profiles, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, profile, offices];
+export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, specializedAreas, myAds, profile, offices];

@@ -121,6 +121,17 @@ describe('dashboard/update-user', () => {
     expect((await check(CUSTOMER)).data.status).toBe(false);
   });
 
+  it('lets an account without a phone save its name', async () => {
+    const registered = await post('register', {
+      userTypes: '1', firstName: 'Deniz', lastName: 'Aydın', email: 'deniz@example.com', phone: '', password: 'Deneme-2027',
+      password_confirmation: 'Deneme-2027', contractAgreement: true, dataProcessing: false,
+      commercialMessageApproval: { call: false, email: false, sms: false }, platform: 'web', navigator: device,
+    });
+    const key = registered.data.apiKey as string;
+    const answer = await post('dashboard/update-user', { firstName: 'Deniz Su', lastName: 'Aydın', email: 'deniz@example.com', phone: '', emailVerified: 0, phoneVerified: 0, identityNumber: '' }, key);
+    expect(answer).toMatchObject({ status: true, data: { firstName: 'Deniz Su', phone: '', phoneVerified: 0 } });
+  });
+
   it('sends an e-mail code to the changed address, which verifies it again', async () => {
     await update({ email: 'ayse.yeni@example.com' });
     const sent = await post('dashboard/confirm-mail', { token: token(CUSTOMER) }, CUSTOMER);

@@ -124,10 +124,11 @@ function updateUser(ctx: HandlerContext) {
   if (firstName.length < 2) throw new Refusal('register_error3');
   if (lastName.length < 2) throw new Refusal('register_error4');
   if (!validateEmail(email) || email !== email.toLowerCase()) throw new Refusal('email');
-  if (phone.length < 10 || phone.length > 15) throw new Refusal('phone');
+  // An account made without a phone may keep saving its name until it adds one.
+  if (phone !== '' && (phone.length < 10 || phone.length > 15)) throw new Refusal('phone');
   const { state } = ctx;
   if (someoneElse(state, user, (other) => other.record.email === email)) throw new Refusal('register_error2');
-  if (someoneElse(state, user, (other) => other.record.phone === phone)) throw new Refusal('register_error1');
+  if (phone !== '' && someoneElse(state, user, (other) => other.record.phone === phone)) throw new Refusal('register_error1');
   const identity = ctx.req.body.identityNumber;
   if (identity !== undefined && identity !== null && typeof identity !== 'string') throw new Refusal('identityNumber');
   const identityNumber = typeof identity === 'string' ? identity.trim() : identityNumberOf(user);

@@ -287,7 +287,7 @@ export function searchRequests(state: State, query: URLSearchParams) {
 }
 
 export function discoverRequests(state: State, viewer: StoredUser, query: URLSearchParams) {
-  const own = areasOf(viewer.record.id);
+  const own = areasOf(viewer);
   if (own.length === 0) throw new Refusal('hasNotSpecializedAreas');
   const chosen = idsParam(query, 'area');
   const areas = chosen.length > 0 ? own.filter((a) => chosen.includes(a.id)) : own;

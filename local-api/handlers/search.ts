@@ -1,3 +1,4 @@
+import { isPublished } from '../seed/ads';
 import { allSpecialties, categoryLabel, seedCategories, typeLabel } from '../seed/catalogue';
 import type { State } from '../state';
 import type { HandlerModule } from '../types';
@@ -29,6 +30,7 @@ export function searchAll(state: State, q: string): Hit[] {
   const number = /^#?(\d+)$/.exec(q.trim())?.[1];
   const hits: Hit[] = [];
   for (const ad of state.ads.values()) {
+    if (!isPublished(ad)) continue;
     if ((number && ad.id === Number(number)) || matches(words, ad.title)) {
       hits.push({ type: 'ads', item: { id: ad.id, title: ad.title } });
     }

@@ -1,10 +1,23 @@
-// Local demo data only: published ads of both deal types, in several categories, cities and
-// districts, posted by customers and by agents, with photos this server draws itself.
+// Local demo data only: ads of both deal types, in several categories, cities and districts,
+// posted by customers and by agents, with photos this server draws itself; most are published,
+// a few of the demo accounts' own ads are unpaid, taken off or suspended.
 import { optionLists } from '../../src/i18n/propertyVocabulary';
 import { childrenOf } from './address';
 import { fieldsOf, optionCount } from './catalogue';
 
-/** A published ad as the server keeps it. */
+/** Publication state: 1 published, 0 not published (taken off by its owner, or unpaid), 2 suspended by the site. */
+export type AdStatus = 0 | 1 | 2;
+
+/**
+ * How the ad is paid for: "unpaid" (the fee of a further ad is due), "promotional" (an agent's
+ * gift ad), "free" (a customer's free ad), "paid" (the fee paid, or an agent's package).
+ */
+export type AdPaymentType = 'unpaid' | 'promotional' | 'free' | 'paid';
+
+/** A stored photo: addresses on this server as paths ("/uploads/..."), anything else as sent. */
+export type StoredPhoto = { url: string; thumbnail: string };
+
+/** An ad as the server keeps it, whatever its state. */
 export type StoredAd = {
   id: number;
   title: string;
@@ -16,18 +29,26 @@ export type StoredAd = {
   district: number;
   /** The owner's user id. */
   ownerId: number;
+  status: AdStatus;
+  paymentType: AdPaymentType;
+  /** The site's note to the owner (why it was suspended); may be empty. */
+  note: string;
   /** Turkish lira. */
   price: number;
   /** HTML. */
   description: string;
   /** One value per field of the property type: a choice's positions or a number. */
   details: Record<string, { index: number[] } | { value: number }>;
+  /** In display order; the first is the cover. */
+  photos: StoredPhoto[];
+  /** The cover shown while the ad has no photos; null when it has none either. */
+  thumbnail: string | null;
   latLng: { latitude: number; longitude: number } | null;
   createdAt: number;
   pageViews: number;
-  /** How many photos the ad has (`adPhotoPath` 1 to n). */
-  photos: number;
 };
+
+export const isPublished = (ad: StoredAd): boolean => ad.status === 1;
 
 /** Owners of seeded ads who have no login here and are no agents: the name and phone their ads show. */
 export const seedAdOwners: Readonly<Record<number, { name: string; phone: string }>> = {
@@ -42,9 +63,18 @@ export function adPhotoPath(adId: number, n: number): string {
   return `/uploads/ads/${adId}/foto-${n}.jpg`;
 }
 
+/** The web path of a seeded ad's thumbnail, laid out as the web site stores ad photos. */
+export function adThumbnailPath(adId: number): string {
+  return `/uploads/ads/${adId}/kapak.jpg`;
+}
+
+/** The site's note on a suspended demo ad. */
+export const SUSPENSION_NOTE = 'İlanınız yayın kurallarına aykırı bulunduğu için askıya alındı.';
+
 const AYSE = 101;
 const MEHMET = 102;
 const ZEYNEP = 103;
+const EMRE = 108;
 // Agents of the directory (`seed/agents.ts`), who have no login: user ids 1203 on, agent ids 203 on.
 const DIRECTORY_FIRST_USER = 1203;
 
@@ -82,20 +112,29 @@ type Row = {
   photos: number;
   /** An ad whose owner set no map position. */
   noPosition?: boolean;
+  /** The position the owner set, where the seed's own is not wanted. */
+  position?: [number, number];
+  /** Published (the default), taken off (0) or suspended (2). */
+  status?: AdStatus;
+  /** "paid" unless told. */
+  payment?: AdPaymentType;
+  note?: string;
+  /** Fields of the schema left empty (stored before they became required). */
+  missing?: string[];
   /** Lines of the description's list. */
   points: string[];
 };
 
 const rows: Row[] = [
-  { id: 12, title: "Moda'da deniz manzaralı 3+1 daire", typeId: 1, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 8750000, area: 135, rooms: '3+1', daysAgo: 3, pageViews: 412, photos: 3, points: ['Deniz manzarası', 'Metroya 5 dakika', 'Asansörlü bina'] },
-  { id: 13, title: "Caferağa'da kiralık eşyalı 2+1 daire", typeId: 2, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 42000, area: 95, rooms: '2+1', daysAgo: 5, pageViews: 238, photos: 3, points: ['Eşyalı', 'Çarşıya yürüme mesafesi', 'Doğalgaz kombili'] },
+  { id: 12, title: "Moda'da deniz manzaralı 3+1 daire", typeId: 1, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 8750000, area: 135, rooms: '3+1', daysAgo: 3, pageViews: 412, photos: 3, position: [40.9869, 29.0262], points: ['Deniz manzarası', 'Metroya 5 dakika', 'Asansörlü bina'] },
+  { id: 13, title: "Caferağa'da kiralık eşyalı 2+1 daire", typeId: 2, specialityId: 1, city: 34, county: 3401, district: 1, ownerId: AYSE, price: 42000, area: 95, rooms: '2+1', daysAgo: 5, pageViews: 238, photos: 3, missing: ['buildingAge'], points: ['Eşyalı', 'Çarşıya yürüme mesafesi', 'Doğalgaz kombili'] },
   { id: 14, title: "Levent'te satılık plaza katı", typeId: 1, specialityId: 14, city: 34, county: 3403, district: 1, ownerId: ZEYNEP, price: 36500000, area: 420, daysAgo: 12, pageViews: 190, photos: 3, points: ['Metro çıkışında', 'Kapalı otopark', '7/24 güvenlik'] },
   { id: 15, title: "Kavaklıdere'de kiralık köşe dükkan", typeId: 2, specialityId: 22, city: 6, county: 601, district: 5, ownerId: 111, price: 55000, area: 80, daysAgo: 9, pageViews: 96, photos: 2, points: ['Köşe başı', 'Geniş vitrin', 'Yüksek yaya trafiği'] },
   { id: 16, title: "Bostanlı'da satılık bahçeli villa", typeId: 1, specialityId: 4, city: 35, county: 3501, district: 1, ownerId: MEHMET, price: 19250000, area: 280, rooms: '5 Üzeri', daysAgo: 20, pageViews: 305, photos: 3, points: ['Özel bahçe', 'Havuz', 'Sahile 10 dakika'] },
   { id: 17, title: "Bornova'da satılık konut imarlı arsa", typeId: 1, specialityId: 36, city: 35, county: 3503, district: 1, ownerId: 112, price: 6400000, area: 650, daysAgo: 30, pageViews: 71, photos: 0, noPosition: true, points: ['Konut imarlı', 'Yola cepheli', 'Tapusu hazır'] },
   { id: 18, title: 'Fenerbahçe sahiline yakın 4+1 daire', typeId: 1, specialityId: 1, city: 34, county: 3401, district: 2, ownerId: ZEYNEP, price: 14900000, area: 175, rooms: '4+1', daysAgo: 1, pageViews: 155, photos: 3, points: ['Sahile 2 dakika', 'Ebeveyn banyolu', 'Kapalı otopark'] },
   { id: 19, title: 'Göztepe metroya yakın 2+1 kiralık daire', typeId: 2, specialityId: 1, city: 34, county: 3401, district: 3, ownerId: 113, price: 35000, area: 90, rooms: '2+1', daysAgo: 2, pageViews: 64, photos: 2, points: ['Metroya 3 dakika', 'Yeni boyalı', 'Balkonlu'] },
-  { id: 20, title: 'Koşuyolu site içinde 3+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3401, district: 4, ownerId: MEHMET, price: 11250000, area: 140, rooms: '3+1', daysAgo: 4, pageViews: 88, photos: 3, points: ['Site içinde', 'Yüzme havuzu', 'Çocuk parkı'] },
+  { id: 20, title: 'Koşuyolu site içinde 3+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3401, district: 4, ownerId: MEHMET, price: 11250000, area: 140, rooms: '3+1', daysAgo: 4, pageViews: 88, photos: 3, payment: 'promotional', points: ['Site içinde', 'Yüzme havuzu', 'Çocuk parkı'] },
   { id: 21, title: 'Suadiye bağdat caddesine yakın rezidans', typeId: 1, specialityId: 2, city: 34, county: 3401, district: 5, ownerId: ZEYNEP, price: 23800000, area: 160, rooms: '3+1', daysAgo: 6, pageViews: 201, photos: 3, points: ['Concierge hizmeti', 'Spor salonu', 'Akıllı ev sistemi'] },
   { id: 22, title: 'Bostancı kiralık 1+1 eşyalı daire', typeId: 2, specialityId: 1, city: 34, county: 3401, district: 6, ownerId: AYSE, price: 28000, area: 60, rooms: '1+1', daysAgo: 7, pageViews: 47, photos: 1, points: ['Eşyalı', 'Marmaraya yakın', 'Aidat düşük'] },
   { id: 23, title: 'Erenköy bahçe katı 3+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3401, district: 7, ownerId: 114, price: 9650000, area: 125, rooms: '3+1', daysAgo: 8, pageViews: 52, photos: 2, points: ['Bahçe kullanımı', 'Okullara yakın', 'Otopark'] },
@@ -139,6 +178,13 @@ const rows: Row[] = [
   { id: 61, title: 'Kuzguncuk boğaz manzaralı 3+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3402, district: 3, ownerId: 114, price: 15800000, area: 140, rooms: '3+1', daysAgo: 50, pageViews: 133, photos: 3, points: ['Boğaz manzarası', 'Tarihi doku', 'Bahçe kullanımı'] },
   { id: 62, title: 'Etiler site içinde 4+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3403, district: 2, ownerId: MEHMET, price: 27500000, area: 220, rooms: '4+1', daysAgo: 51, pageViews: 177, photos: 3, points: ['Site içinde', 'Havuz', '7/24 güvenlik'] },
   { id: 63, title: 'Mecidiyeköy ulaşıma yakın 2+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3404, district: 2, ownerId: AYSE, price: 7400000, area: 95, rooms: '2+1', daysAgo: 52, pageViews: 39, photos: 2, points: ['Metroya 2 dakika', 'Çarşıya yakın', 'Doğalgaz kombili'] },
+  // The demo accounts' ads that are not published: one waiting for its fee, one taken off, one suspended.
+  { id: 64, title: 'Fenerbahçe parka yakın 2+1 satılık daire', typeId: 1, specialityId: 1, city: 34, county: 3401, district: 2, ownerId: AYSE, price: 9900000, area: 110, rooms: '2+1', daysAgo: 1, pageViews: 0, photos: 2, status: 0, payment: 'unpaid', points: ['Parka cephe', 'Asansörlü', 'Yeni boyalı'] },
+  { id: 65, title: 'Altunizade kiralık 1+1 daire', typeId: 2, specialityId: 1, city: 34, county: 3402, district: 1, ownerId: AYSE, price: 24000, area: 55, rooms: '1+1', daysAgo: 9, pageViews: 17, photos: 1, status: 0, payment: 'free', points: ['Metrobüse yakın', 'Eşyasız', 'Doğalgaz kombili'] },
+  { id: 66, title: 'Kızılay merkezde kiralık dükkan', typeId: 2, specialityId: 22, city: 6, county: 601, district: 1, ownerId: AYSE, price: 30000, area: 45, daysAgo: 14, pageViews: 8, photos: 1, status: 2, note: SUSPENSION_NOTE, points: ['Ana cadde üzerinde', 'Vitrinli', 'Depolu'] },
+  { id: 67, title: 'Koşuyolu bahçeli 4+1 kiralık villa', typeId: 2, specialityId: 4, city: 34, county: 3401, district: 4, ownerId: MEHMET, price: 95000, area: 240, rooms: '4+1', daysAgo: 6, pageViews: 12, photos: 2, status: 0, points: ['Özel bahçe', 'Otoparklı', 'Sessiz sokak'] },
+  { id: 68, title: 'Ostim kiralık atölye', typeId: 2, specialityId: 20, city: 6, county: 602, district: 3, ownerId: MEHMET, price: 40000, area: 300, daysAgo: 10, pageViews: 5, photos: 1, status: 2, note: SUSPENSION_NOTE, points: ['Sanayi elektriği', 'Yüksek tavan', 'Tır girişi'] },
+  { id: 69, title: 'Bornova Kazımdirik 3+1 satılık daire', typeId: 1, specialityId: 1, city: 35, county: 3503, district: 1, ownerId: EMRE, price: 5400000, area: 125, rooms: '3+1', daysAgo: 20, pageViews: 44, photos: 2, payment: 'free', points: ['Metroya yakın', 'Site içinde', 'Otoparklı'] },
 ];
 
 /** Seconds of the seed's "now": the ages above count back from it. */
@@ -150,6 +196,7 @@ const AREA_KEYS = ['m2_gross', 'm2', 'totalLand'];
 function detailsOf(row: Row): StoredAd['details'] {
   const details: StoredAd['details'] = {};
   fieldsOf(row.specialityId).forEach((field, i) => {
+    if (row.missing?.includes(field.key)) return;
     if (field.type === 'select') {
       const count = optionCount(field);
       const rooms = field.key === 'rooms' && row.rooms ? (optionLists.rooms as readonly string[]).indexOf(row.rooms) : -1;
@@ -171,6 +218,7 @@ function descriptionOf(row: Row): string {
 }
 
 function positionOf(row: Row): StoredAd['latLng'] {
+  if (row.position) return { latitude: row.position[0], longitude: row.position[1] };
   const centre = countyCentres[row.county];
   if (row.noPosition || !centre) return null;
   // A small, fixed offset per ad, so that pins of one county do not overlap.
@@ -193,13 +241,17 @@ export function seedAds(): StoredAd[] {
       county: row.county,
       district: district.id,
       ownerId: row.ownerId,
+      status: row.status ?? 1,
+      paymentType: row.payment ?? 'paid',
+      note: row.note ?? '',
       price: row.price,
       description: descriptionOf(row),
       details: detailsOf(row),
+      photos: Array.from({ length: row.photos }, (_, i) => ({ url: adPhotoPath(row.id, i + 1), thumbnail: adPhotoPath(row.id, i + 1) })),
+      thumbnail: adThumbnailPath(row.id),
       latLng: positionOf(row),
       createdAt: SEED_NOW - row.daysAgo * 86400,
       pageViews: row.pageViews,
-      photos: row.photos,
     };
   });
 }

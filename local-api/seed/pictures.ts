@@ -1,7 +1,7 @@
 // Local demo data only: every picture the app or the seeds name on the web site or the image host,
 // drawn here as small placeholders so that the demo shows no broken image and needs no network.
 import { paintPng, type Painter, type Rgba } from '../png';
-import { adPhotoPath, seedAds } from './ads';
+import { adThumbnailPath, seedAds } from './ads';
 import { DIRECTORY_AGENT_COUNT } from './agents';
 import { PRICING_BANNER_PATH } from './services';
 
@@ -149,10 +149,8 @@ const AGENT_PICTURES = 2 + DIRECTORY_AGENT_COUNT;
 
 const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', 'troy'] as const;
 
-/** The web path of a seeded ad's thumbnail, laid out as the web site stores ad photos. */
-export function adThumbnailPath(adId: number): string {
-  return `/uploads/ads/${adId}/kapak.jpg`;
-}
+/** The cover of an ad stored without photos. */
+export const NO_PHOTO_PATH = '/common-use-images/no-photo.png';
 
 /** The web path of a seeded agent's portrait. */
 export function agentPicturePath(agentId: number): string {
@@ -176,15 +174,16 @@ function pictureSpecs(): Map<string, PictureSpec> {
     ['/common-use-images/badge_verified.png', { width: 40, height: 40, paint: verifiedBadge }],
     ['/common-use-images/badge_prov2.png', { width: 44, height: 32, paint: proBadge }],
     [PRICING_BANNER_PATH, { width: 360, height: 200, paint: pricingBanner, scale: 0.5 }],
+    [NO_PHOTO_PATH, { width: 234, height: 174, paint: () => solid([222, 222, 222]), scale: 0.25 }],
   ]);
   for (const brand of CARD_BRANDS) specs.set(`/images/icon/${brand}.png`, { width: 100, height: 80, paint: cardPicture(brand), scale: 0.7 });
   for (let agentId = 201; agentId < 201 + AGENT_PICTURES; agentId += 1) specs.set(agentPicturePath(agentId), { width: 120, height: 120, paint: portrait(agentId), scale: 0.5 });
   for (const ad of seedAds()) {
     specs.set(adThumbnailPath(ad.id), { width: 234, height: 174, paint: adThumbnail(ad.id), scale: 0.5 });
-    for (let n = 1; n <= ad.photos; n++) {
-      const paint = photoPainters[(n - 1) % photoPainters.length]!;
-      specs.set(adPhotoPath(ad.id, n), { width: 312, height: 232, paint: paint(ad.id + n), scale: 0.5 });
-    }
+    ad.photos.forEach((photo, i) => {
+      const paint = photoPainters[i % photoPainters.length]!;
+      specs.set(photo.url, { width: 312, height: 232, paint: paint(ad.id + i + 1), scale: 0.5 });
+    });
   }
   return specs;
 }

@@ -4,13 +4,9 @@ import { tokenCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
 
 export type { SpecializedArea, UserInfo };
+export { getSpecializedAreas } from './specializedAreas';
 
 /** `dashboard/get-user-info`: the discover feed reads `data` without a `status` test. */
 export function getUserInfo(auth: SessionKey): Promise<ApiResult<UserInfo>> {
   return tokenCall<UserInfo>(auth, { path: 'dashboard/get-user-info', body: (token) => ({ token }) });
-}
-
-/** `specialized-areas/get-all`: the agent's areas in `data` when `status` is truthy. */
-export function getSpecializedAreas(auth: SessionKey): Promise<ApiResult<SpecializedArea[]>> {
-  return tokenCall<SpecializedArea[]>(auth, { path: 'specialized-areas/get-all', body: (token) => ({ token }) });
 }

@@ -77,10 +77,4 @@ export type AuthData = {
 /** What an anonymous or rejected check still carries. */
 export type CheckData = Partial<AuthData> & { is_restricted?: boolean; timestamp?: number };
 
-/** One of the agent's specialised areas. */
-export type SpecializedArea = {
-  id: number;
-  city: string;
-  county: string;
-  [field: string]: unknown;
-};
+export type { SpecializedArea } from '../agents/specializedAreas';

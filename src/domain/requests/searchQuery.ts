@@ -1,5 +1,6 @@
 // The request search's and the discover feed's choices and the queries built from them.
 import type { SpecializedArea, UserInfo } from '../account/records';
+import { areaTitle } from '../agents/specializedAreas';
 import type { OptionItem } from '../common/records';
 import { t, tEntries } from '../../i18n';
 import { selectedSpecialty, toId, type SearchCriteria } from './records';
@@ -73,8 +74,8 @@ export function agentSpecialtyOptions(info: UserInfo | null | undefined): Option
   return specialtyOptions(catalogue.filter((s) => own.has(toId(s.id) ?? NaN)));
 }
 
-export function areaOptions(areas: readonly SpecializedArea[]): OptionItem[] {
-  return areas.map((area) => ({ id: area.id, title: `${area.city} / ${area.county}` }));
+export function areaOptions(areas: readonly Pick<SpecializedArea, 'id' | 'city' | 'county'>[]): OptionItem[] {
+  return areas.map((area) => ({ id: area.id, title: areaTitle(area) }));
 }
 
 const idOrEmpty = (raw: unknown): number | '' => toId(raw) ?? '';

@@ -56,6 +56,8 @@ export const errors = {
   linksLimit: 'En fazla 10 adet bağlantı ekleyebilirsiniz.',
   minMessage: 'En az 15 karakter uzunluğunda bir açıklama girmelisiniz.',
   notFound: 'Aradığınız kayıt bulunamadı.',
+  adsSuspended: 'Askıya alınan ilanınızı yayına alamazsınız. Ayrıntılar için bizimle iletişime geçin.',
+  adsUnpaid: 'İlanınızı yayına almak için önce ilan ücretini ödemeniz gerekmektedir.',
   textTooLong: 'Mesajınızın uzunluğu 255 karakterden fazla olamaz. Lütfen kontrol ederek tekrar deneyin.',
   hasReview: 'Bu eşleşme sonunda birlikte çalıştığınız danışmanı daha önce puanlamış ve yorum yapmışsınız.',
   agentHasNoReview: 'Gayrimenkul danışmanına henüz puan verilmemiş ve yorum yazılmamış.',
