@@ -56,3 +56,38 @@ export function callLocalApi(
 export function postTo(api: LocalApi, endpoint: string, body: unknown, authorization?: string | null): Promise<any> {
   return callLocalApi(api, 'POST', endpoint, body, authorization);
 }
+
+/** One part of a multipart call: a text field or a file. */
+export type MultipartPart = { name: string; value: string } | { name: string; file: Buffer; filename: string; type: string };
+
+/** A multipart POST to the local API, as an upload sends it; resolves with the parsed answer. */
+export function postMultipartTo(api: LocalApi, endpoint: string, parts: MultipartPart[], authorization?: string | null): Promise<any> {
+  const boundary = 'localapitestboundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'file' in part
+        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`), 'file' in part ? part.file : Buffer.from(part.value), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  const body = Buffer.concat(chunks);
+  const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length) };
+  if (authorization) headers.Authorization = authorization;
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        try {
+          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}

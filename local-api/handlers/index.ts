@@ -5,6 +5,7 @@ import * as adPhotos from './adPhotos';
 import * as address from './address';
 import * as ads from './ads';
 import * as agentMessage from './agentMessage';
+import * as agentRecord from './agentRecord';
 import * as agents from './agents';
 import * as favoriteLists from './favoriteLists';
 import * as favorites from './favorites';
@@ -28,4 +29,33 @@ import * as specializedAreas from './specializedAreas';
 import * as subscriptions from './subscriptions';
 
 // One module per area of src/api/; a new area is added here.
-export const handlerModules: HandlerModule[] = [session, account, favorites, links, notifications, help, reports, property, address, requests, search, requestLists, matching, reviews, favoriteLists, agentMessage, services, agents, adForm, maps, adPhotos, subscriptions, ads, specializedAreas, myAds, profile, offices];
+export const handlerModules: HandlerModule[] = [
+  session,
+  account,
+  favorites,
+  links,
+  notifications,
+  help,
+  reports,
+  property,
+  address,
+  requests,
+  search,
+  requestLists,
+  matching,
+  reviews,
+  favoriteLists,
+  agentMessage,
+  services,
+  agents,
+  adForm,
+  maps,
+  adPhotos,
+  subscriptions,
+  ads,
+  specializedAreas,
+  myAds,
+  agentRecord,
+  offices,
+  profile,
+];
