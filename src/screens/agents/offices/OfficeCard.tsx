@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readId } from '../../../api/ids';
 import { confirmOffice, declineOffice } from '../../../api/offices';
 import { isNoAnswer, type ApiResult } from '../../../api/request';
 import type { AuthData } from '../../../api/types';
 import { showApiError } from '../../../components/showApiError';
 import { Text } from '../../../components/Text';
 import { useSubmitLock } from '../../../components/useSubmitLock';
-import { readId } from '../../../api/ids';
 import type { OfficeSummary } from '../../../domain/agents/userInfo';
 import { OfficeLogo } from './OfficeLogo';
 
