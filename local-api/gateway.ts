@@ -63,8 +63,12 @@ export type PaymentState = {
   subscribedAgents: Set<number>;
   /** Ad ids whose fee was paid here. */
   paidAds: Set<number>;
+  /** Packages bought with a stored card: which card was charged, and how much. */
+  charges: StoredCharge[];
   engineLog: EngineEntry[];
 };
+
+export type StoredCharge = { agentId: number; cardId: number; serviceId: number; amount: string };
 
 export function createPaymentState(): PaymentState {
   return {
@@ -74,6 +78,7 @@ export function createPaymentState(): PaymentState {
     nextCardId: 5000,
     subscribedAgents: new Set(),
     paidAds: new Set(),
+    charges: [],
     engineLog: [],
   };
 }

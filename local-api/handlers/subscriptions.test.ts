@@ -65,3 +65,39 @@ describe('set-default and remove-card', () => {
     expect((await read(AGENT)).data.paymentInfos[0].default_card).toBe(1);
   });
 });
+
+describe('buying the package with the stored default card', () => {
+  /** Stores cards for an agent as the bank stand-in would; the second one is the default. */
+  function storeCards(agentId: number): number[] {
+    const payments = api.state.payments;
+    return [false, true].map((isDefault) => {
+      const id = payments.nextCardId++;
+      payments.cards.push({ id, agentId, maskedNumber: '411111******1111', token: `T${id}`, expiry: '12/30', isDefault, at: 0 });
+      return id;
+    });
+  }
+
+  it.each([
+    ['an agent the full price', 'demo-can-key', 301, '480.00'],
+    ['a discounted member half the price', 'demo-burak-key', 303, '240.00'],
+  ])('charges %s and starts the package', async (_who, key, agentId, amount) => {
+    const [, defaultCard] = storeCards(agentId);
+    expect(await postTo(api, 'subscriptions/add-with-token', { agentId, serviceId: 1 }, key)).toEqual({ status: true });
+    expect(api.state.payments.charges).toEqual([{ agentId, cardId: defaultCard, serviceId: 1, amount }]);
+    expect((await read(key)).data).toMatchObject({ status: true, cancelDate: null });
+    const session = await postTo(api, 'check', { apiKey: `${key}_device` }, key);
+    expect(session.data.agent.hasSubscription).toBe(true);
+  });
+
+  it.each([
+    ['another agent', { agentId: 303, serviceId: 1 }, 'demo-can-key', 'authorization'],
+    ['a call without a session key', { agentId: 301, serviceId: 1 }, null, 'authorization'],
+    ['another service', { agentId: 301, serviceId: 2 }, 'demo-can-key', 'notFound'],
+    ['an agent without a stored card', { agentId: 303, serviceId: 1 }, 'demo-burak-key', 'noCard'],
+    ['an agent who holds the package', { agentId: 201, serviceId: 1 }, AGENT, 'hasSubscription'],
+  ])('refuses %s and charges nothing', async (_case, body, key, errorInput) => {
+    storeCards(301);
+    expect(await postTo(api, 'subscriptions/add-with-token', body, key)).toMatchObject({ status: false, errorInput });
+    expect(api.state.payments.charges).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 import type { StoredCard } from '../gateway';
 import { Refusal, requireFields, requireUser } from '../conventions';
+import { serviceRecord } from '../seed/services';
 import { freshSubscription, type StoredSubscription } from '../seed/subscriptions';
-import type { State, StoredUser } from '../state';
+import { nowSeconds, type State, type StoredUser } from '../state';
 import type { HandlerContext, HandlerModule } from '../types';
 
 function agentIdOf(user: StoredUser): number {
@@ -9,13 +10,33 @@ function agentIdOf(user: StoredUser): number {
   return user.record.isAgent && agent && typeof agent.id === 'number' ? agent.id : 0;
 }
 
+/** Starts a package now; the agent's session record shows it from the next check. */
+function startSubscription(state: State, agentId: number): StoredSubscription {
+  const fresh = freshSubscription();
+  state.subscriptions.set(agentId, fresh);
+  for (const user of state.users.values()) {
+    if (agentIdOf(user) === agentId && user.record.agent) user.record.agent.hasSubscription = true;
+  }
+  return fresh;
+}
+
 /** The caller's package; one bought through the bank stand-in starts now. */
 function subscriptionOf(state: State, agentId: number): StoredSubscription | undefined {
   const held = state.subscriptions.get(agentId);
   if (held || !state.payments.subscribedAgents.has(agentId)) return held;
-  const fresh = freshSubscription();
-  state.subscriptions.set(agentId, fresh);
-  return fresh;
+  return startSubscription(state, agentId);
+}
+
+/** Free until 1 April 2024 00:00 in Türkiye (21:00 UTC the day before). */
+const FREE_PERIOD_END_S = (Date.UTC(2024, 3, 1) - 3 * 3600 * 1000) / 1000;
+
+/** What the package costs the user now, VAT included, as the bank is given it. */
+function packageAmount(user: StoredUser): string {
+  const service = serviceRecord(1, '');
+  const price = Number(service?.price) || 0;
+  const rate = nowSeconds() < FREE_PERIOD_END_S ? 1 : user.record.discountedMember ? 0.5 : 0;
+  const net = price - price * rate;
+  return (net + net * ((service?.tax ?? 0) / 100)).toFixed(2);
 }
 
 /** MMYY of the bank's "MM/YY" (or "MM/YYYY"). */
@@ -74,6 +95,25 @@ export const routes: HandlerModule['routes'] = [
       if (held.cancelDate === null) held.cancelDate = new Date().toISOString().slice(0, 10);
       else if (ctx.state.payments.cards.some((card) => card.agentId === agentId)) held.cancelDate = null;
       else throw new Refusal('notFound');
+      return { status: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'subscriptions/add-with-token',
+    // Buys the package with the caller's default stored card; the card is not named in the body.
+    handle: (ctx) => {
+      const { user } = requireUser(ctx, { token: false });
+      const body = requireFields(ctx.req.body, { agentId: 'number', serviceId: 'number' });
+      const agentId = agentIdOf(user);
+      if (agentId <= 0 || body.agentId !== agentId) throw new Refusal('authorization');
+      if (body.serviceId !== 1) throw new Refusal('notFound');
+      if (subscriptionOf(ctx.state, agentId)) throw new Refusal('hasSubscription');
+      const cards = ctx.state.payments.cards.filter((card) => card.agentId === agentId);
+      const card = cards.find((entry) => entry.isDefault) ?? cards[0];
+      if (!card) throw new Refusal('noCard');
+      ctx.state.payments.charges.push({ agentId, cardId: card.id, serviceId: 1, amount: packageAmount(user) });
+      startSubscription(ctx.state, agentId);
       return { status: true };
     },
   },

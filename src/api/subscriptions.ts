@@ -1,3 +1,4 @@
+import { serviceId } from '../domain/payments/services';
 import type { SubscriptionRecord } from '../domain/payments/subscription';
 import { keyCall, type SessionKey } from './endpoint';
 import type { ApiResult } from './request';
@@ -22,4 +23,9 @@ export function setDefaultCard(auth: SessionKey, cardId: number, userId: number)
 /** Removes a stored card; success is `isTruthyStatus`. */
 export function removeCard(auth: SessionKey, cardId: number, userId: number): Promise<ApiResult<unknown>> {
   return keyCall(auth, { method: 'POST', path: 'payment/remove-card', body: { id: cardId, user_id: userId } });
+}
+
+/** Buys the professional package with the user's default stored card; success is `isTruthyStatus`. */
+export function addSubscriptionWithToken(auth: SessionKey, agentId: number): Promise<ApiResult<unknown>> {
+  return keyCall(auth, { method: 'POST', path: 'subscriptions/add-with-token', body: { agentId, serviceId: serviceId.ProfessionalPackage } });
 }

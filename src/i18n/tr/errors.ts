@@ -56,6 +56,7 @@ export const errors = {
   linksLimit: 'En fazla 10 adet bağlantı ekleyebilirsiniz.',
   minMessage: 'En az 15 karakter uzunluğunda bir açıklama girmelisiniz.',
   notFound: 'Aradığınız kayıt bulunamadı.',
+  noCard: 'Kayıtlı kartınız bulunmuyor. Lütfen bir kart ekleyin.',
   adsSuspended: 'Askıya alınan ilanınızı yayına alamazsınız. Ayrıntılar için bizimle iletişime geçin.',
   adsUnpaid: 'İlanınızı yayına almak için önce ilan ücretini ödemeniz gerekmektedir.',
   textTooLong: 'Mesajınızın uzunluğu 255 karakterden fazla olamaz. Lütfen kontrol ederek tekrar deneyin.',

@@ -21,9 +21,10 @@ import { savedCardsOf, subscriptionDate, subscriptionState } from '../../domain/
 import { t } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
+import { ImproveSubscription } from './ImproveSubscription';
 
 /** The agent's professional package: its dates, and cancelling or resuming it. */
-export default function Subscription(_props: AccountScreenProps<'Subscription'>) {
+export default function Subscription({ navigation }: AccountScreenProps<'Subscription'>) {
   const { authData, check, isRestricted } = useContext(AuthContext);
   const [busy, setBusy] = useState(true);
   const [record, setRecord] = useState<SubscriptionRecord | null>(null);
@@ -80,6 +81,9 @@ export default function Subscription(_props: AccountScreenProps<'Subscription'>)
     showToast('İşlem başarılı!', 'success');
   };
 
+  // After a purchase: a read without the busy overlay; the status view replaces the upgrade once it shows the package.
+  const reread = useCallback(() => void read(), [read]);
+
   const retry = () => {
     setBusy(true);
     void read();
@@ -108,9 +112,8 @@ export default function Subscription(_props: AccountScreenProps<'Subscription'>)
 
   if (state === 'NotSubscribed') {
     return (
-      <View style={[styles.screen, styles.content]} testID="subscription-upgrade">
-        <SectionTitle>PROFESYONEL PAKET</SectionTitle>
-        <Text>Profesyonel paket aboneliğiniz bulunmuyor.</Text>
+      <View style={styles.screen} testID="subscription-upgrade">
+        <ImproveSubscription navigation={navigation} t={t} authData={authData} check={check} callBack={reread} />
       </View>
     );
   }
