@@ -1,11 +1,12 @@
 // The office part of the profile: the pending invitation and the switch that creates an office.
-// Stand-ins for now, one per membership state; the office widgets take their places.
-import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useContext } from 'react';
+import { View } from 'react-native';
 
 import type { ProfileOfficeView } from '../../domain/agents/userInfo';
 import { SectionTitle } from '../../components/SectionTitle';
-import { Text } from '../../components/Text';
+import { AuthContext } from '../../session/AuthContext';
+import { OfficeCard } from './offices/OfficeCard';
+import { OfficeFormModal } from './offices/OfficeFormModal';
 
 export type ProfileOfficeSectionProps = {
   view: ProfileOfficeView;
@@ -15,22 +16,22 @@ export type ProfileOfficeSectionProps = {
   onOfficeCreated: (message: string) => void;
 };
 
-export function ProfileOfficeSection({ view }: ProfileOfficeSectionProps) {
-  const { t } = useTranslation();
+export function ProfileOfficeSection({ view, onInvitationAnswered, onOfficeCreated }: ProfileOfficeSectionProps) {
+  const { authData } = useContext(AuthContext);
   if (!view.invitation && !view.offersOfficeForm) return null;
   return (
     <View testID={`profile-office-${view.state}`}>
-      {view.invitation ? (
+      {view.invitation && authData ? (
         <>
           <SectionTitle>BEKLEYEN OFİS DAVETLERİ</SectionTitle>
-          <View style={styles.row} testID="profile-office-invitation">
-            <Text style={styles.text}>{String(view.invitation.name ?? '')}</Text>
+          <View testID="profile-office-invitation">
+            <OfficeCard data={view.invitation} authData={authData} callback={onInvitationAnswered} />
           </View>
         </>
       ) : null}
       {view.offersOfficeForm ? (
-        <View style={styles.row} testID="profile-office-form">
-          <Text style={styles.text}>{t('dashboard.profile.isBroker')}</Text>
+        <View testID="profile-office-form">
+          <OfficeFormModal callback={onOfficeCreated} />
         </View>
       ) : null}
     </View>
@@ -38,8 +39,3 @@ export function ProfileOfficeSection({ view }: ProfileOfficeSectionProps) {
 }
 
 export default ProfileOfficeSection;
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#EFEFEF' },
-  text: { fontSize: 14, color: '#201F24' },
-});

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AgentSummary } from '../../../api/agents';
 import {
   deleteOfficeProfilePicture,
   getOfficeDetail,
@@ -221,8 +220,8 @@ export default function MyOffice({ navigation }: AccountScreenProps<'MyOffice'>)
         </View>
         <OfficeForm t={t} data={office} authData={authData} callback={setOffice} />
         <OfficeAgents
-          agents={(office.agents ?? []) as AgentSummary[]}
-          pendings={(office.pendings ?? []) as AgentSummary[]}
+          agents={office.agents}
+          pendings={office.pendings}
           navigation={navigation}
           officeId={office.id}
           callback={() => void reloadMembers()}

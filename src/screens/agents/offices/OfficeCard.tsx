@@ -1,27 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readId } from '../../../api/ids';
 import { confirmOffice, declineOffice } from '../../../api/offices';
 import { isNoAnswer, type ApiResult } from '../../../api/request';
 import type { AuthData } from '../../../api/types';
 import { showApiError } from '../../../components/showApiError';
 import { Text } from '../../../components/Text';
 import { useSubmitLock } from '../../../components/useSubmitLock';
-import { readId } from '../../../api/ids';
+import type { OfficeSummary } from '../../../domain/agents/userInfo';
 import { OfficeLogo } from './OfficeLogo';
 
-/** What the card reads of the inviting office (`agent.office` of the user info). */
-export type InvitingOffice = {
-  id?: unknown;
-  name?: unknown;
-  companyName?: unknown;
-  profilePicture?: unknown;
-  formattedPhone?: unknown;
-  email?: unknown;
-};
-
 export type OfficeCardProps = {
-  data: InvitingOffice;
+  /** The inviting office (`agent.office` of the user info). */
+  data: OfficeSummary;
   authData: AuthData;
   /** Called after either answer, whatever it says. */
   callback?: () => void;

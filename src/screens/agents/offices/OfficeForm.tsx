@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthData } from '../../../api/types';
 import { CustomInput } from '../../../components/CustomInput';
@@ -83,30 +83,32 @@ export function OfficeForm({ t, data, authData, callback }: OfficeFormProps) {
     <View testID="office-form">
       <SectionTitle>{t('aboutUs.info.heading')}</SectionTitle>
       <OfficeAddress defaultValue={copy.address} callback={(suggestion) => void chooseAddress(suggestion.description)} />
-      <CustomInput
-        value={copy.name}
-        onTextChange={onName}
-        labelText={t('register.labels.office.name')}
-        placeholder={t('register.placeholders.office.name')}
-        testID="office-name"
-      />
-      <CustomInput
-        value={copy.companyName}
-        onTextChange={onCompanyName}
-        labelText={t('register.labels.office.companyName')}
-        placeholder={t('register.labels.office.companyName')}
-        testID="office-company-name"
-      />
-      <CustomPhoneInput value={copy.phone} onTextChange={onPhone} labelText={t('register.labels.office.phone')} testID="office-phone" />
-      <CustomInput
-        value={copy.email}
-        onTextChange={onEmail}
-        labelText={t('register.labels.office.email')}
-        keyboardType="email-address"
-        contentType="emailAddress"
-        inputMode="email"
-        testID="office-email"
-      />
+      <View style={styles.fields}>
+        <CustomInput
+          value={copy.name}
+          onTextChange={onName}
+          labelText={t('register.labels.office.name')}
+          placeholder={t('register.placeholders.office.name')}
+          testID="office-name"
+        />
+        <CustomInput
+          value={copy.companyName}
+          onTextChange={onCompanyName}
+          labelText={t('register.labels.office.companyName')}
+          placeholder={t('register.labels.office.companyName')}
+          testID="office-company-name"
+        />
+        <CustomPhoneInput value={copy.phone} onTextChange={onPhone} labelText={t('register.labels.office.phone')} testID="office-phone" />
+        <CustomInput
+          value={copy.email}
+          onTextChange={onEmail}
+          labelText={t('register.labels.office.email')}
+          keyboardType="email-address"
+          contentType="emailAddress"
+          inputMode="email"
+          testID="office-email"
+        />
+      </View>
       <SectionTitle>{t('register.labels.office.about')}</SectionTitle>
       <Editor value={copy.about} onTextChange={(html) => change({ about: html })} placeholder={t('register.labels.office.about')} type="secondary" testID="office-about" />
       <SectionTitle>{t('home.createRequestTab.form.labels.links')}</SectionTitle>
@@ -124,3 +126,7 @@ export function OfficeForm({ t, data, authData, callback }: OfficeFormProps) {
 }
 
 export default OfficeForm;
+
+const styles = StyleSheet.create({
+  fields: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 5 },
+});

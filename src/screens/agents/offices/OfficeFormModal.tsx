@@ -72,6 +72,7 @@ export function OfficeFormModal({ callback = noop }: OfficeFormModalProps) {
         thumbColor={open || created ? ORANGE : '#f4f3f4'}
         trackColor={{ false: '#767577', true: '#E8642550' }}
         accessibilityLabel={t('dashboard.profile.isBroker')}
+        accessibilityState={{ checked: open || created, disabled: created }}
         testID="office-switch"
       />
       <FullScreenModal visible={open} onClose={close} title={t('dashboard.heading.office')} testID="office-modal-header">
