@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListsByType } from '../api/matching';
 import type { AnimationKey } from '../session/AnimationContext';
+import { LoadFailed } from './LoadFailed';
 import { NoData } from './NoData';
-import { OutlinedButton } from './OutlinedButton';
 import { Select, type OptionItem } from './Select';
 import { SwipeList } from './SwipeList';
 import { themeColor, type ThemeType } from './ThemeType';
@@ -14,7 +14,7 @@ export type GroupOption = { id: string; title: string };
 
 export const GROUP_PICKER_TEXT = 'Kategori';
 export const LOAD_FAILED_TEXT = 'Liste yüklenemedi. Yenilemek için ekranı aşağı çekin ya da tekrar deneyin.';
-export const RETRY_TEXT = 'Tekrar Dene';
+export { RETRY_TEXT } from './LoadFailed';
 
 /** The rows of one group; anything but a list counts as empty. */
 export function groupRows<T>(lists: ListsByType<T> | null | undefined, id: string): T[] {
@@ -148,10 +148,7 @@ export function GroupedList<T>({
     );
   } else {
     const notice = failed ? (
-      <View style={styles.failed}>
-        <NoData type="error" message={LOAD_FAILED_TEXT} testID={`${testID}-failed`} />
-        <OutlinedButton title={RETRY_TEXT} onPress={onRefresh} type={type} testID={`${testID}-retry`} />
-      </View>
+      <LoadFailed message={LOAD_FAILED_TEXT} onRetry={onRefresh} type={type} style={styles.failed} testID={testID} />
     ) : (
       <NoData type="warning" message={emptyText} testID={`${testID}-empty`} />
     );

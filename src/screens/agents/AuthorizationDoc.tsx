@@ -8,8 +8,7 @@ import { isNoAnswer } from '../../api/request';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
-import { NoData } from '../../components/NoData';
-import { OutlinedButton } from '../../components/OutlinedButton';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
@@ -111,10 +110,7 @@ export default function AuthorizationDoc({ navigation }: RootScreenProps<'Author
     return (
       <View style={styles.screen} testID="screen-AuthorizationDoc">
         {load.phase === 'failed' ? (
-          <View style={styles.failed}>
-            <NoData type="error" message={load.message} testID="document-failed" />
-            <OutlinedButton title="Tekrar Dene" onPress={() => void getUser()} testID="document-retry" />
-          </View>
+          <LoadFailed message={load.message} onRetry={() => void getUser()} testID="document" />
         ) : (
           <Loading />
         )}
@@ -190,7 +186,6 @@ export default function AuthorizationDoc({ navigation }: RootScreenProps<'Author
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingVertical: 15 },
-  failed: { flex: 1, justifyContent: 'center', padding: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

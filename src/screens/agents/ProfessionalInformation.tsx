@@ -8,8 +8,7 @@ import { Editor } from '../../components/Editor';
 import { InvoiceFields, type InvoiceValues } from '../../components/InvoiceFields';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
-import { NoData } from '../../components/NoData';
-import { OutlinedButton } from '../../components/OutlinedButton';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem, type TouchableFactory } from '../../components/Select';
@@ -126,10 +125,7 @@ export default function ProfessionalInformation({ navigation }: AccountScreenPro
     return (
       <View style={styles.screen} testID="screen-ProfessionalInformation">
         {load.phase === 'failed' ? (
-          <View style={styles.failed}>
-            <NoData type="error" message={load.message} testID="professional-failed" />
-            <OutlinedButton title="Tekrar Dene" onPress={() => void getUser()} testID="professional-retry" />
-          </View>
+          <LoadFailed message={load.message} onRetry={() => void getUser()} testID="professional" />
         ) : (
           <Loading />
         )}
@@ -180,7 +176,6 @@ export default function ProfessionalInformation({ navigation }: AccountScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingBottom: 30 },
-  failed: { flex: 1, justifyContent: 'center', padding: 20 },
   note: { color: '#7C7B80', fontSize: 12, paddingHorizontal: 15, paddingVertical: 8 },
   bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15, paddingVertical: 10 },
 });
