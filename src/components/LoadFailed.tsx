@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Alerts } from './Alerts';
 import { NoData } from './NoData';
 import { OutlinedButton } from './OutlinedButton';
+import { PrimaryButton } from './PrimaryButton';
 
 export const RETRY_TEXT = 'Tekrar Dene';
 
@@ -21,6 +23,27 @@ export function LoadFailed({ message, onRetry, type, style, testID }: LoadFailed
     <View style={style ?? styles.failed}>
       <NoData type="error" message={message} testID={`${testID}-failed`} />
       <OutlinedButton title={RETRY_TEXT} onPress={onRetry} type={type} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+export type LoadFailedAlertProps = {
+  message: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** On the notice. */
+  testID?: string;
+  retryTestID?: string;
+};
+
+/** Within a form whose read failed: a red notice and a retry, the rest of the form stays. */
+export function LoadFailedAlert({ message, onRetry, style, testID, retryTestID }: LoadFailedAlertProps) {
+  return (
+    <View style={style}>
+      <Alerts type="error" testID={testID}>
+        {message}
+      </Alerts>
+      <PrimaryButton title={RETRY_TEXT} onPress={onRetry} testID={retryTestID} />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getService, serviceId, type ServiceRecord } from '../../api/services';
 import type { AuthData } from '../../api/types';
-import { Alerts } from '../../components/Alerts';
 import { Loading } from '../../components/Loading';
+import { LoadFailedAlert } from '../../components/LoadFailed';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
@@ -127,18 +127,15 @@ export function AdsPayment({ authData, adsId = 0, callBack, onUnknown, ref }: Ad
           </>
         ) : null}
         {readFailed ? (
-          <View style={styles.retry}>
-            <Alerts type="error" testID="ads-payment-read-failed">
-              {FEE_UNREAD_TEXT}
-            </Alerts>
-            <PrimaryButton
-              title="Tekrar Dene"
-              onPress={() => {
-                setReadFailed(false);
-                readFee();
-              }}
-            />
-          </View>
+          <LoadFailedAlert
+            message={FEE_UNREAD_TEXT}
+            onRetry={() => {
+              setReadFailed(false);
+              readFee();
+            }}
+            style={styles.retry}
+            testID="ads-payment-read-failed"
+          />
         ) : null}
         <SectionTitle>Kart Bilgileriniz</SectionTitle>
         <CardInputs storage={storage} variant={variant} />

@@ -9,10 +9,10 @@ import { addSubscriptionWithToken, getSubscription, setDefaultCard, type SavedCa
 import { isTruthyStatus } from '../../api/success';
 import type { AuthData } from '../../api/types';
 import type { AccountScreenProps } from '../../app/routes';
-import { Alerts } from '../../components/Alerts';
 import { HtmlViewer } from '../../components/HtmlViewer';
 import { InvoiceFields, type InvoiceValues } from '../../components/InvoiceFields';
 import { Loading } from '../../components/Loading';
+import { LoadFailedAlert } from '../../components/LoadFailed';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { SelectPicker } from '../../components/SelectPicker';
@@ -284,19 +284,16 @@ export function ImproveSubscription({ navigation, authData, check, callBack }: I
         <SectionTitle>PROFESYONEL PAKET GEÇİŞİ</SectionTitle>
         <PriceBreakdownView breakdown={breakdown} tax={service?.tax} />
         {serviceFailure ? (
-          <View style={styles.retry}>
-            <Alerts type="error" testID="upgrade-service-failed">
-              {`${SERVICE_UNREAD_TEXT} ${errorText(serviceFailure)}`}
-            </Alerts>
-            <PrimaryButton
-              title="Tekrar Dene"
-              onPress={() => {
-                setServiceFailure(null);
-                readService();
-              }}
-              testID="upgrade-service-retry"
-            />
-          </View>
+          <LoadFailedAlert
+            message={`${SERVICE_UNREAD_TEXT} ${errorText(serviceFailure)}`}
+            onRetry={() => {
+              setServiceFailure(null);
+              readService();
+            }}
+            style={styles.retry}
+            testID="upgrade-service-failed"
+            retryTestID="upgrade-service-retry"
+          />
         ) : (
           body
         )}
