@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SECURE_CODE } from '../../local-api/gateway';
-import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
+import { choose, enter, focusedPath, openReady, openRoute } from '../appSteps';
+import { button, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 import { picture } from '../photoSteps';
 
 // The customer whose free ad is used (Emre Koç): the next ad is paid for by card.
@@ -12,55 +11,6 @@ const PAYING_CUSTOMER = 'demo-emre-key';
 const CUSTOMER = 'demo-customer-key';
 const PAID = 'Ödemeniz alındı!';
 const DECLINED = 'İşlem başarısız oldu! Kartınız bankanız tarafından onaylanmadı.';
-
-async function openAs(r: Road, key: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + '/');
-  await r.page.waitForFunction(() => {
-    const nav = (window as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation;
-    return !!nav && nav.isReady();
-  });
-}
-
-/** Opens a root route with params through the app's navigation (the way in where no link leads). */
-async function open(r: Road, name: string, params: unknown): Promise<void> {
-  await r.page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (window as unknown as { __appNavigation: { navigate(n: string, p: unknown): void } }).__appNavigation;
-      nav.navigate(route as string, routeParams);
-    },
-    [name, params] as const,
-  );
-}
-
-/** Route names from the root down the focused branch. */
-function focusedPath(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type State = { index: number; routes: { name: string; state?: State }[] };
-    const nav = (window as unknown as { __appNavigation: { getRootState(): State } }).__appNavigation;
-    const names: string[] = [];
-    for (let state: State | undefined = nav.getRootState(); state; ) {
-      const route: State['routes'][number] | undefined = state.routes[state.index];
-      if (!route) break;
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  });
-}
-
-async function enter(r: Road, testId: string, value: string): Promise<void> {
-  await visible(r, `${testId}-trigger`).click();
-  await visible(r, `${testId}-entry-0`).fill(value);
-  await visible(r, `${testId}-header-right`).click();
-  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
-}
-
-async function choose(r: Road, testId: string, title: string): Promise<void> {
-  await visible(r, testId).getByRole('button').first().click();
-  await r.page.getByRole('radio', { name: title }).filter({ visible: true }).click();
-  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
-}
 
 /** One picture through the file chooser, uploaded at once. */
 async function addPhoto(r: Road): Promise<void> {
@@ -120,7 +70,7 @@ describe('the ad fee and the owner\'s ads', () => {
     'the customer whose free ad is used posts an ad, pays the fee by card and finds it published in İlanlarım',
     'ad-fee-paid',
     async (r) => {
-      await openAs(r, PAYING_CUSTOMER);
+      await openReady(r, PAYING_CUSTOMER);
       await tab(r.page, 'İlan Ver').first().click();
       await button(r, 'İlan Vermek İstiyorum').click();
       await visible(r, 'gate-paid-ad').waitFor();
@@ -198,8 +148,8 @@ describe('the ad fee and the owner\'s ads', () => {
   );
 
   road('a declined card shows the reason; the ad is paid later from İlanlarım with "Şimdi Öde"', 'ad-fee-declined', async (r) => {
-    await openAs(r, PAYING_CUSTOMER);
-    await open(r, 'AdsListingFormPhoto', {
+    await openReady(r, PAYING_CUSTOMER);
+    await openRoute(r, 'AdsListingFormPhoto', {
       data: {
         title: 'Moda satılık 1+1 daire',
         type_id: 1,
@@ -251,7 +201,7 @@ describe('the ad fee and the owner\'s ads', () => {
   });
 
   road('the owner takes an ad off and publishes it again, and deletes one after confirming', 'my-ads', async (r) => {
-    await openAs(r, CUSTOMER);
+    await openReady(r, CUSTOMER);
     await tab(r.page, 'Hesabım').first().click();
     await visible(r, 'menu-MyAdsListings').click();
     await myAd(r, 12).waitFor();

@@ -1,60 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, type Road } from '../helpers';
+import { choose, currentParams, enter, openReady, openRoute } from '../appSteps';
+import { button, requestsTo, road, tab, toast, visible, visibleText } from '../helpers';
 import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
-
-/** Opens the app with a seeded account's key stored. */
-async function openAs(r: Road, key: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + '/');
-  await tabReady(r.page);
-}
-
-async function tabReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const nav = (window as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation;
-    return !!nav && nav.isReady();
-  });
-}
-
-/** Opens a root route with params through the app's navigation (the road's way in where no link leads). */
-async function open(r: Road, name: string, params: unknown): Promise<void> {
-  await r.page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (window as unknown as { __appNavigation: { navigate(n: string, p: unknown): void } }).__appNavigation;
-      nav.navigate(route as string, routeParams);
-    },
-    [name, params] as const,
-  );
-}
-
-async function enter(r: Road, testId: string, value: string): Promise<void> {
-  await visible(r, `${testId}-trigger`).click();
-  await visible(r, `${testId}-entry-0`).fill(value);
-  await visible(r, `${testId}-header-right`).click();
-  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
-}
-
-async function choose(r: Road, testId: string, title: string): Promise<void> {
-  await visible(r, testId).getByRole('button').first().click();
-  await r.page.getByRole('radio', { name: title }).filter({ visible: true }).click();
-  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
-}
-
-/** The parameters the result step was opened with, read from the app's navigation. */
-function resultParams(r: Road): Promise<Record<string, unknown>> {
-  return r.page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { params?: object } | undefined } }).__appNavigation;
-    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
-  });
-}
 
 describe('ad form', () => {
   road('the customer walks the category steps, fills a new ad, chooses its address, places the pin and reaches the photos', 'ad-form-new', async (r) => {
-    await openAs(r, 'demo-customer-key');
+    await openReady(r, 'demo-customer-key');
     await tab(r.page, 'İlan Ver').first().click();
     await button(r, 'İlan Vermek İstiyorum').click();
     await button(r, 'Satılık').click();
@@ -121,12 +74,12 @@ describe('ad form', () => {
     assert.deepEqual(storedPhotoNames(data as { photos: { url: string }[] }), ['blue.png', 'red.png']);
     const id = r.api.state.nextAdId - 1;
     assert.equal(r.api.state.ads.get(id)?.title, "Moda'da deniz manzaralı daire");
-    assert.deepEqual(await resultParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
+    assert.deepEqual(await currentParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
   });
 
   road('the owner opens an own ad for editing and finds its values in the form', 'ad-form-edit', async (r) => {
-    await openAs(r, 'demo-customer-key');
-    await open(r, 'AdsListingForm', { property: { id: 12 } });
+    await openReady(r, 'demo-customer-key');
+    await openRoute(r, 'AdsListingForm', { property: { id: 12 } });
     await visibleText(r.page, 'İlanı Düzenle').waitFor();
     await visibleText(r.page, '#12').waitFor();
     await visibleText(r.page, 'DETAYLAR').waitFor();

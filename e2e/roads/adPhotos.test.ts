@@ -2,28 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { publishedAds } from '../../local-api/ads';
-import { button, requestsTo, road, visible, visibleText, type Road } from '../helpers';
+import { currentParams, openReady, openRoute } from '../appSteps';
+import { button, requestsTo, road, visible, visibleText } from '../helpers';
 import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
-
-async function openAs(r: Road, key: string): Promise<void> {
-  await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
-  await r.page.goto(r.url + '/');
-  await r.page.waitForFunction(() => {
-    const nav = (window as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation;
-    return !!nav && nav.isReady();
-  });
-}
-
-/** Opens a root route with params through the app's navigation. */
-async function open(r: Road, name: string, params: unknown): Promise<void> {
-  await r.page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (window as unknown as { __appNavigation: { navigate(n: string, p: unknown): void } }).__appNavigation;
-      nav.navigate(route as string, routeParams);
-    },
-    [name, params] as const,
-  );
-}
 
 // The new ad as the address step hands it to the photo step.
 const addressed = {
@@ -40,18 +21,10 @@ const addressed = {
   lat_lng: { latitude: 40.9823, longitude: 29.021 },
 };
 
-/** The parameters the result step was opened with, read from the app's navigation. */
-function resultParams(r: Road): Promise<Record<string, unknown>> {
-  return r.page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { params?: object } | undefined } }).__appNavigation;
-    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
-  });
-}
-
 describe('ad photos', () => {
   road('the customer adds three photos, moves one first, deletes one, accepts the rules and stores the ad', 'ad-photos-new', async (r) => {
-    await openAs(r, 'demo-customer-key');
-    await open(r, 'AdsListingFormPhoto', { data: addressed, property: null, paymentRequired: false });
+    await openReady(r, 'demo-customer-key');
+    await openRoute(r, 'AdsListingFormPhoto', { data: addressed, property: null, paymentRequired: false });
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
     await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (0/25)').waitFor();
     assert.equal(await visible(r, 'photo-submit').isDisabled(), true);
@@ -70,14 +43,14 @@ describe('ad photos', () => {
     assert.deepEqual(storedPhotoNames(body), ['blue.png', 'red.png']);
     const id = r.api.state.nextAdId - 1;
     assert.equal(r.api.state.ads.get(id)?.ownerId, 101);
-    assert.deepEqual(await resultParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
+    assert.deepEqual(await currentParams(r), { adsId: id, isEditPage: false, paymentRequired: false, res: true });
 
     // The customer's free ad is published at once: the ads search shows it first, its cover the photo moved first.
     // The result step leaves only through its own resets.
     await button(r, 'Yeni İlan Oluştur').click();
     await visible(r, 'gate-choose-action').waitFor();
     const published = publishedAds(r.api.state).length;
-    await open(r, 'Home', { screen: 'ListingNavigation', params: { screen: 'AdsListings' } });
+    await openRoute(r, 'Home', { screen: 'ListingNavigation', params: { screen: 'AdsListings' } });
     await visibleText(r.page, `${published} İlan`).waitFor();
     const card = visible(r, `ads-item-${id}`);
     await card.waitFor();

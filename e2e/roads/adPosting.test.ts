@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
+import { currentParams } from '../appSteps';
 import { button, requestsTo, road, tab, visible, visibleText, waitForRequest, type Road } from '../helpers';
 
 /** Opens the app, with a stored session key when given, on the "İlan Ver" tab. */
@@ -14,10 +15,7 @@ async function openPostingTab(r: Road, key?: string): Promise<void> {
 /** The parameters the form was opened with, read from the app's navigation once the form shows. */
 async function formParams(r: Road): Promise<Record<string, unknown>> {
   await visible(r, 'ad-form').waitFor();
-  return r.page.evaluate(() => {
-    const nav = (window as unknown as { __appNavigation: { getCurrentRoute(): { name: string; params?: object } | undefined } }).__appNavigation;
-    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
-  });
+  return currentParams(r);
 }
 
 async function walkSteps(r: Road, deal: string, category: string, type: string): Promise<void> {

@@ -1,0 +1,76 @@
+// Steps the ad roads share: opening the app signed in, moving through its navigation where no link
+// leads, reading where it stands, and filling the form's entry and choice fields.
+import type { Page } from 'playwright-core';
+
+import { byTestId, openAs, visible, type Road } from './helpers';
+
+type AppNavigation = {
+  isReady(): boolean;
+  navigate(name: string, params: unknown): void;
+  getCurrentRoute(): { params?: object } | undefined;
+  getRootState(): NavigationState;
+};
+type NavigationState = { index: number; routes: { name: string; state?: NavigationState }[] };
+
+/** Resolves once the app's navigation is mounted. */
+export async function navigationReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const nav = (window as unknown as { __appNavigation?: { isReady(): boolean } }).__appNavigation;
+    return !!nav && nav.isReady();
+  });
+}
+
+/** Opens the app with a seeded account's key stored, once its navigation is ready. */
+export async function openReady(r: Road, key: string): Promise<void> {
+  await openAs(r, key);
+  await navigationReady(r.page);
+}
+
+/** Opens a root route with params through the app's navigation (the road's way in where no link leads). */
+export async function openRoute(r: Road, name: string, params: unknown): Promise<void> {
+  await r.page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (window as unknown as { __appNavigation: AppNavigation }).__appNavigation;
+      nav.navigate(route as string, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+/** The parameters the current route was opened with, read from the app's navigation. */
+export function currentParams(r: Road): Promise<Record<string, unknown>> {
+  return r.page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: AppNavigation }).__appNavigation;
+    return { ...(nav.getCurrentRoute()?.params ?? {}) } as Record<string, unknown>;
+  });
+}
+
+/** Route names from the root down the focused branch. */
+export function focusedPath(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const nav = (window as unknown as { __appNavigation: AppNavigation }).__appNavigation;
+    const names: string[] = [];
+    for (let state: NavigationState | undefined = nav.getRootState(); state; ) {
+      const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
+      if (!route) break;
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  });
+}
+
+/** Types a value into an entry field's modal and closes it with the header's button. */
+export async function enter(r: Road, testId: string, value: string): Promise<void> {
+  await visible(r, `${testId}-trigger`).click();
+  await visible(r, `${testId}-entry-0`).fill(value);
+  await visible(r, `${testId}-header-right`).click();
+  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
+}
+
+/** Picks one option of a choice field by its title. */
+export async function choose(r: Road, testId: string, title: string): Promise<void> {
+  await visible(r, testId).getByRole('button').first().click();
+  await r.page.getByRole('radio', { name: title }).filter({ visible: true }).click();
+  await byTestId(r.page, `${testId}-header`).first().waitFor({ state: 'hidden' });
+}
