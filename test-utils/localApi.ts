@@ -33,6 +33,18 @@ export function callLocalApi(
   authorization?: string | null,
 ): Promise<any> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  return send(api, method, endpoint, headers, body === undefined ? undefined : JSON.stringify(body), authorization);
+}
+
+/** Sends one call over node's http and parses the answer as JSON. */
+function send(
+  api: LocalApi,
+  method: string,
+  endpoint: string,
+  headers: Record<string, string>,
+  body: string | Buffer | undefined,
+  authorization: string | null | undefined,
+): Promise<any> {
   if (authorization) headers.Authorization = authorization;
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method, headers }, (res) => {
@@ -47,7 +59,7 @@ export function callLocalApi(
       });
     });
     req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
+    if (body !== undefined) req.write(body);
     req.end();
   });
 }
@@ -74,20 +86,5 @@ export function postMultipartTo(api: LocalApi, endpoint: string, parts: Multipar
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   const body = Buffer.concat(chunks);
   const headers: Record<string, string> = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length) };
-  if (authorization) headers.Authorization = authorization;
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        try {
-          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-        } catch (error) {
-          reject(error);
-        }
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return send(api, 'POST', endpoint, headers, body, authorization);
 }
