@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { callLocalApi, postTo, setupLocalApi } from '../../test-utils/localApi';
-import type { LocalApi } from '../server';
+import { callLocalApi, postMultipartTo as postMultipart, postTo, setupLocalApi } from '../../test-utils/localApi';
 
 const api = setupLocalApi();
 
@@ -10,32 +7,6 @@ const CUSTOMER = 'demo-customer-key';
 const AGENT = 'demo-agent-key';
 const UNVERIFIED = 'demo-gizem-key';
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
-
-type Part = { name: string; value: string } | { name: string; file: Buffer; filename: string; type: string };
-
-function postMultipart(local: LocalApi, endpoint: string, parts: Part[], authorization: string): Promise<any> {
-  const boundary = 'adphotostestboundary';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'file' in part
-        ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`), 'file' in part ? part.file : Buffer.from(part.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  const body = Buffer.concat(chunks);
-  const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length), Authorization: authorization };
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: local.port, path: `/api/${endpoint}`, method: 'POST', headers }, (res) => {
-      const got: Buffer[] = [];
-      res.on('data', (c: Buffer) => got.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(got).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const upload = (key = CUSTOMER, file = JPEG) =>
   postMultipart(api, 'dashboard/upload-property-photos', [

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
-import { callLocalApi, postTo, setupLocalApi } from '../../test-utils/localApi';
+import { callLocalApi, postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
 import { foldName } from './offices';
 
 const api = setupLocalApi();
@@ -32,24 +30,8 @@ const session = async (key: string) => (await postTo(api, 'check', { apiKey: tok
 const create = (key = CAN, record: object = newOffice) => postTo(api, 'dashboard/update-office-information', record, key);
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 
-function uploadLogo(key: string, file = JPEG): Promise<any> {
-  const boundary = 'officelogoboundary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="logo.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    file,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length), Authorization: key };
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: api.port, path: '/api/dashboard/upload-office-profile-picture', method: 'POST', headers }, (res) => {
-      const got: Buffer[] = [];
-      res.on('data', (c: Buffer) => got.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(got).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const uploadLogo = (key: string, file = JPEG) =>
+  postMultipartTo(api, 'dashboard/upload-office-profile-picture', [{ name: 'file', file, filename: 'logo.jpg', type: 'image/jpeg' }], key);
 
 describe('the office detail', () => {
   it('gives the owner the office with its members and invited agents as agent rows', async () => {

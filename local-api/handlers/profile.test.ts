@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { postTo, setupLocalApi } from '../../test-utils/localApi';
+import { postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
 import type { LocalApi } from '../server';
 import { pendingCodeOf } from './account';
 
@@ -22,24 +22,8 @@ const login = (user: string) => post('login', { user, password: 'Deneme-2027', r
 const ayse = { firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@example.com', phone: '905321112233' };
 const update = (changes: Record<string, unknown>, key = CUSTOMER) => post('dashboard/update-user', { ...ayse, ...changes }, key);
 
-function upload(local: LocalApi, file: Buffer, key: string): Promise<any> {
-  const boundary = 'profiletestboundary';
-  const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    file,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(body.length), Authorization: key };
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: local.port, path: '/api/dashboard/upload-profile-picture', method: 'POST', headers }, (res) => {
-      const got: Buffer[] = [];
-      res.on('data', (c: Buffer) => got.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(got).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const upload = (local: LocalApi, file: Buffer, key: string) =>
+  postMultipartTo(local, 'dashboard/upload-profile-picture', [{ name: 'file', file, filename: 'p.jpg', type: 'image/jpeg' }], key);
 /** Status and type of a served address, over node's own http. */
 function served(url: string): Promise<{ status: number; type: string | undefined }> {
   return new Promise((resolve, reject) => {
