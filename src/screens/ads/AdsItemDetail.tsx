@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image,
   Linking,
   Pressable,
@@ -31,6 +29,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ReportButton } from '../../components/ReportButton';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
+import { useBackRule } from '../../components/useBackRule';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { webBaseUrl } from '../../config';
 import { addressLine, adPosition, adWebUrl } from '../../domain/ads/records';
@@ -157,25 +156,7 @@ export default function AdsItemDetail({ navigation, route }: RootScreenProps<'Ad
   }, [navigation, searchData]);
 
   // Any other removal of this screen is stopped once and replaced by the back rule.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        goBack();
-      }),
-    [navigation, goBack],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [goBack]),
-  );
+  useBackRule(navigation, leaving, goBack);
 
   const load = useCallback(async () => {
     generation.current += 1;

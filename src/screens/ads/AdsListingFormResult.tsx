@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Text } from '../../components/Text';
+import { useBackRule } from '../../components/useBackRule';
 import { AuthContext } from '../../session/AuthContext';
 import { AdsPayment, type AdsPaymentHandle } from '../payments/AdsPayment';
 import {
@@ -74,24 +75,7 @@ export default function AdsListingFormResult({ navigation, route }: RootScreenPr
     dispatch({ type: 'back' });
   }, [params, reset]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        goBack();
-      }),
-    [navigation, goBack],
-  );
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [goBack]),
-  );
+  useBackRule(navigation, leaving, goBack);
 
   const paid = useCallback((ok: boolean, reason: string) => dispatch({ type: 'paid', ok, reason }), []);
   // The fee may have been charged without an outcome: the owner's ads show where the ad stands.

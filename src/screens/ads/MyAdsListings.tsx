@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readId } from '../../api/ids';
 import { deleteAd, getMyAdsListings, myAdsRows, updateAdStatus } from '../../api/myAds';
@@ -13,6 +13,7 @@ import { NoData } from '../../components/NoData';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
+import { useHardwareBack } from '../../components/useBackRule';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { MY_ADS_TABS, myAdAction, switchedStatus, type MyAdSummary, type MyAdsTab } from '../../domain/ads/myAds';
@@ -146,16 +147,7 @@ export default function MyAdsListings({ navigation }: AccountScreenProps<'MyAdsL
       closePayment();
     });
   }, [navigation, paying, closePayment]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!paying) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        closePayment();
-        return true;
-      });
-      return () => sub.remove();
-    }, [paying, closePayment]),
-  );
+  useHardwareBack(closePayment, paying);
 
   // The outcome's toast is the payment's own; the list shows where the ad stands now.
   const paymentCallBack = useCallback(() => {

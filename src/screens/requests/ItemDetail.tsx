@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { useTranslation } from 'react-i18next';
 
 import { openTabs } from '../../components/openTabs';
 import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
+import { useHardwareBack } from '../../components/useBackRule';
 import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
@@ -202,15 +202,7 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
     void load();
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, [goBack]),
-  );
+  useHardwareBack(goBack);
 
   const share = useCallback(async () => {
     const url = record ? `${webBaseUrl}/emlak/${record.nicename}` : webBaseUrl;
