@@ -11,16 +11,7 @@ import type { AuthData } from '../../api/types';
 import AdsListingFormPhoto from './AdsListingFormPhoto';
 
 // The picker is a native module without a JS implementation.
-jest.mock('expo-image-picker', () => ({
-  MediaTypeOptions: {},
-  CameraType: { front: 'front', back: 'back' },
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('../../../test-utils/imagePickerMock').imagePickerMock());
 const picker = jest.mocked(ImagePicker);
 
 let api: FetchMock | undefined;

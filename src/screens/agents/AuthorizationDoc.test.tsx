@@ -10,15 +10,7 @@ import { settle } from '../../../test-utils/settle';
 import AuthorizationDoc from './AuthorizationDoc';
 
 // The pickers are native modules without a JS implementation.
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('../../../test-utils/imagePickerMock').imagePickerMock());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const images = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);

@@ -10,15 +10,7 @@ import type { AuthData } from '../../api/types';
 import ProfileScreen from './ProfileScreen';
 
 // The picker and the image manipulator are native modules without a JS implementation.
-jest.mock('expo-image-picker', () => ({
-  CameraType: { front: 'front', back: 'back' },
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => require('../../../test-utils/imagePickerMock').imagePickerMock());
 jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/sq.jpg', width: 600, height: 600 }));
   const crop = jest.fn(() => ({ renderAsync: async () => ({ saveAsync }) }));
