@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { AuthorizationNumberState, authorizationNumberState } from '../../domain/account/authorizationNumber';
 import type { AgentRecord } from '../../domain/agents/agentRecord';
@@ -55,12 +56,7 @@ export default function AuthorizationDoc({ navigation }: RootScreenProps<'Author
   }, [authData]);
 
   // Once, when the session is there; focus does not reload.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !authData) return;
-    started.current = true;
-    void getUser();
-  }, [authData, getUser]);
+  useLoadOnce(authData, getUser);
 
   /** Every pick replaces the list; a cancelled one empties it, a refused permission leaves it. */
   const take = <T,>(outcome: PickOutcome<T>, toFile: (asset: T) => PickedFile) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '../../app/routes';
@@ -12,6 +12,7 @@ import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { SWIPE_ACTION_WIDTH } from '../../components/SwipeList';
 import { useDashboardLists } from '../../components/useDashboardLists';
+import { useLoadOnce } from '../../components/useLoadOnce';
 
 export const MY_AGENTS_EMPTY_TEXT = 'Bu kategoride birlikte çalıştığınız bir gayrimenkul danışmanı bulunmuyor.';
 
@@ -41,12 +42,7 @@ export default function MyAgents({ navigation }: AccountScreenProps<'MyAgents'>)
   const list = useDashboardLists<Row>(MY_AGENT_GROUPS, loadAgents);
   const { fullLoad, authData } = list;
   // Loaded once per opening (once the session is there) and on pull-to-refresh; focus does not reload.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!authData || started.current) return;
-    started.current = true;
-    void fullLoad();
-  }, [authData, fullLoad]);
+  useLoadOnce(authData, fullLoad);
 
   const renderRow = useCallback((row: Row) => <AgentBox item={row} navigation={navigation} showPhone testID={`my-agent-${row.id}`} />, [navigation]);
   // The favourite toggle takes the row's `agentId`; `id` opens the profile.

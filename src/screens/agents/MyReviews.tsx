@@ -15,6 +15,7 @@ import { showApiError } from '../../components/showApiError';
 import { SWIPE_ACTION_WIDTH, SwipeList } from '../../components/SwipeList';
 import { Text } from '../../components/Text';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { reviewRole } from '../../domain/agents/reviews';
 import { t } from '../../i18n';
@@ -52,12 +53,7 @@ export default function MyReviews(_props: AccountScreenProps<'MyReviews'>) {
     setLoading(false);
   }, [begin]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!authData || started.current) return;
-    started.current = true;
-    void getData();
-  }, [authData, getData]);
+  useLoadOnce(authData, getData);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { SPECIALTIES_LIMIT, withServerFields, type AgentRecord } from '../../domain/agents/agentRecord';
 import type { ExternalLink } from '../../domain/common/records';
@@ -67,12 +68,7 @@ export default function ProfessionalInformation({ navigation }: AccountScreenPro
   }, [authData, begin]);
 
   // Once, when the session is there; focus does not reload.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !authData) return;
-    started.current = true;
-    void getUser();
-  }, [authData, getUser]);
+  useLoadOnce(authData, getUser);
 
   useFocusEffect(
     useCallback(() => {

@@ -20,6 +20,7 @@ import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { areaAddress, areaTitle } from '../../domain/agents/specializedAreas';
 import { t } from '../../i18n';
@@ -56,12 +57,7 @@ export default function SpecializedAreas(_props: AccountScreenProps<'Specialized
   }, [begin]);
 
   // Once, as soon as the session is there.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!authData || started.current) return;
-    started.current = true;
-    void getAll();
-  }, [authData, getAll]);
+  useLoadOnce(authData, getAll);
 
   const handleSubmit = (selection: RegionSelection) => {
     const address = areaAddress(selection);

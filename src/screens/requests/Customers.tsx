@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
@@ -8,6 +8,7 @@ import { GroupedList, type GroupOption } from '../../components/GroupedList';
 import { Loading } from '../../components/Loading';
 import { PRIMARY_COLOR } from '../../components/ThemeType';
 import { useDashboardLists } from '../../components/useDashboardLists';
+import { useLoadOnce } from '../../components/useLoadOnce';
 import { t } from '../../i18n';
 import { mailtoLink, phoneLink, truncate } from '../../util/formatters';
 
@@ -58,14 +59,9 @@ const renderCustomer = (row: CustomerContact) => <CustomerRow item={row} />;
 export default function Customers() {
   const list = useDashboardLists<CustomerContact>(GROUPS, getCustomers);
   const { fullLoad, authData } = list;
-  const started = useRef(false);
 
   // Loaded once the session is there (at mount) and by pull-to-refresh only.
-  useEffect(() => {
-    if (!authData || started.current) return;
-    started.current = true;
-    void fullLoad();
-  }, [authData, fullLoad]);
+  useLoadOnce(authData, fullLoad);
 
   return (
     <View style={styles.screen} testID="screen-Customers">

@@ -21,6 +21,7 @@ import { showApiError } from '../../../components/showApiError';
 import { showToast } from '../../../components/showToast';
 import { Text } from '../../../components/Text';
 import { useLatestRequest } from '../../../components/useLatestRequest';
+import { useLoadOnce } from '../../../components/useLoadOnce';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { officeCheck, readOffice, type Office } from '../../../domain/agents/office';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
@@ -93,12 +94,7 @@ export default function MyOffice({ navigation }: AccountScreenProps<'MyOffice'>)
     setOffice((current) => (current ? { ...current, agents: loaded.agents, pendings: loaded.pendings } : loaded));
   }, [members]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!authData || started.current) return;
-    started.current = true;
-    void getOfficeInfo();
-  }, [authData, getOfficeInfo]);
+  useLoadOnce(authData, getOfficeInfo);
 
   const sendLogo = async (image: Parameters<typeof officeLogoPart>[0]) => {
     const auth = authRef.current;
