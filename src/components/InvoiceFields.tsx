@@ -13,6 +13,7 @@ import { lookupList } from '../api/property';
 import { withTaxCity, type TaxOffice } from '../domain/agents/agentRecord';
 import type { AddressItem } from '../domain/requests/records';
 import { CustomInput } from './CustomInput';
+import { listRow } from './rowStyles';
 import { Select, type TouchableFactory } from './Select';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -139,16 +140,7 @@ export function InvoiceFields({ auth, value, onChange, testID = 'invoice' }: Inv
 export default InvoiceFields;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  row: listRow,
   label: { color: '#201F24', fontSize: 14 },
   numberRow: { backgroundColor: '#fff', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   valueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },

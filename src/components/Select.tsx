@@ -6,6 +6,7 @@ import { Text } from './Text';
 import type { OptionItem } from '../domain/common/records';
 import { FullScreenModal } from './FullScreenModal';
 import { PickerTrigger } from './PickerTrigger';
+import { listRow } from './rowStyles';
 import { SelectAllRow } from './SelectAllRow';
 import { themeColor, type ThemeType } from './ThemeType';
 
@@ -252,16 +253,7 @@ export default Select;
 const styles = StyleSheet.create({
   list: { borderTopWidth: 1, borderTopColor: '#DCDCDC' },
   topMargin: { marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  row: listRow,
   rowText: { flex: 1, color: '#201F24', fontSize: 14 },
   description: { color: '#787878' },
 });

@@ -10,6 +10,7 @@ import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
 import { LoadFailed } from '../../components/LoadFailed';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { boxedRow } from '../../components/rowStyles';
 import { showApiError } from '../../components/showApiError';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
@@ -182,17 +183,7 @@ export default function AuthorizationDoc({ navigation }: RootScreenProps<'Author
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingVertical: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-  },
+  row: boxedRow,
   rowText: { color: '#201F24', fontSize: 14, flexShrink: 1 },
   plus: { width: 28, height: 28, borderRadius: 14, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: 13, paddingHorizontal: 15, paddingVertical: 10 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
 
 import { PURPLE } from '../../components/headerColors';
+import { listRow } from '../../components/rowStyles';
 
 type Props = { title: string; chosen: boolean; onPress: () => void; testID?: string };
 
@@ -30,15 +31,6 @@ export default function ChoiceRow({ title, chosen, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  row: listRow,
   title: { flex: 1, fontSize: 16, color: '#201F24' },
 });

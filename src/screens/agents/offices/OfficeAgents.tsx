@@ -15,6 +15,7 @@ import { showToast } from '../../../components/showToast';
 import { SwipeAction } from '../../../components/SwipeAction';
 import { SwipeList } from '../../../components/SwipeList';
 import { Text } from '../../../components/Text';
+import { boxedRow } from '../../../components/rowStyles';
 import { PRIMARY_COLOR } from '../../../components/ThemeType';
 import { useKeyedSubmitLock } from '../../../components/useSubmitLock';
 import { AuthContext } from '../../../session/AuthContext';
@@ -203,18 +204,7 @@ const Separator = memo(function Separator() {
 });
 
 const styles = StyleSheet.create({
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#DCDCDC',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    marginBottom: 20,
-  },
+  entry: { ...boxedRow, marginBottom: 20 },
   entryText: { fontSize: 16, color: '#201F24' },
   body: { flex: 1 },
   switch: { flexDirection: 'row', alignSelf: 'center', marginVertical: 12 },
