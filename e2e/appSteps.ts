@@ -1,8 +1,8 @@
-// Steps the ad roads share: opening the app signed in, moving through its navigation where no link
+// Steps several roads share: opening the app signed in, moving through its navigation where no link
 // leads, reading where it stands, and filling the form's entry and choice fields.
 import type { Page } from 'playwright-core';
 
-import { byTestId, openAs, visible, type Road } from './helpers';
+import { byTestId, openAs, storeKey, tab, visible, type Road } from './helpers';
 
 type AppNavigation = {
   isReady(): boolean;
@@ -24,6 +24,22 @@ export async function navigationReady(page: Page): Promise<void> {
 export async function openReady(r: Road, key: string): Promise<void> {
   await openAs(r, key);
   await navigationReady(r.page);
+}
+
+/** Opens the app with a stored session key on the account menu. */
+export async function openMenu(r: Road, key: string): Promise<void> {
+  await r.page.goto(r.url + '/');
+  await storeKey(r, key);
+  await r.page.reload();
+  await tab(r.page, 'Hesabım').first().click();
+  await visible(r, 'menu-Profile').waitFor();
+}
+
+/** Opens the app with a stored session key on the account menu, then the profile. */
+export async function openProfile(r: Road, key: string): Promise<void> {
+  await openMenu(r, key);
+  await visible(r, 'menu-Profile').click();
+  await visible(r, 'profile-update').waitFor();
 }
 
 /** Opens a root route with params through the app's navigation (the road's way in where no link leads). */

@@ -4,17 +4,8 @@ import { describe } from 'node:test';
 import { pendingCodeOf } from '../../local-api/handlers/account';
 import { paintPng } from '../../local-api/png';
 import { DEMO_PASSWORD } from '../../local-api/seed/users';
-import { button, logIn, requestsTo, road, storeKey, tab, toast, visible, type Road } from '../helpers';
-
-/** Opens the app with a stored session key on the account menu, then the profile. */
-async function openProfile(r: Road, key: string): Promise<void> {
-  await r.page.goto(r.url + '/');
-  await storeKey(r, key);
-  await r.page.reload();
-  await tab(r.page, 'Hesabım').first().click();
-  await visible(r, 'menu-Profile').click();
-  await visible(r, 'profile-update').waitFor();
-}
+import { openProfile } from '../appSteps';
+import { button, logIn, requestsTo, road, toast, visible, type Road } from '../helpers';
 
 const customer = (r: Road) => r.api.state.users.get(101)!;
 
