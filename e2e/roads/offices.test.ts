@@ -34,11 +34,17 @@ async function openMyOffice(r: Road): Promise<void> {
   await visible(r, 'office-name').waitFor();
 }
 
-/** Waits until the toast has slid off the top of the screen (a hidden toast stays in the page). */
+/**
+ * Waits until no toast with this text is on screen: a hidden toast stays in the page above the
+ * top edge, and one still showing when its modal closes moves on to the screen beneath.
+ */
 async function toastGone(r: Road, text: string): Promise<void> {
-  await toast(r, text).evaluate(async (node) => {
-    while (node.isConnected && node.getBoundingClientRect().bottom > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
+  await r.page.waitForFunction(
+    (shown) =>
+      ![...document.querySelectorAll('[role="alert"]')].some((node) => node.getAttribute('aria-label') === shown && node.getBoundingClientRect().bottom > 0),
+    text,
+    { polling: 'raf' },
+  );
 }
 
 /** Waits until the element is drawn at full opacity over several frames (a sheet fades in). */
@@ -171,7 +177,6 @@ describe('offices', () => {
     await button(r, 'Evet, ofisimi silmek istiyorum').click();
     await toast(r, 'Ofisinizde kayıtlı gayrimenkul danışmanları vardır. Lütfen ofisinizi silmeden önce onları çıkarın.').waitFor();
     assert.ok(ownedOffice(r.api.state, CAN_AGENT_ID));
-    await toastGone(r, 'Ofisinizde kayıtlı gayrimenkul danışmanları vardır. Lütfen ofisinizi silmeden önce onları çıkarın.');
 
     // The member goes after the owner confirms. This list's hint plays again (the search recorded
     // it): the drag waits until the row has opened and rested.
@@ -188,6 +193,8 @@ describe('offices', () => {
     await member.waitFor();
     await opened;
     await afterSwipeHint(r, 'officeAgents', member);
+    // The refusal's toast came along with the modal; the shot waits for it to go.
+    await toastGone(r, 'Ofisinizde kayıtlı gayrimenkul danışmanları vardır. Lütfen ofisinizi silmeden önce onları çıkarın.');
     await r.screenshot('offices-members');
     await swipeLeft(r, member);
     await visible(r, `office-agent-remove-${MEHMET_AGENT_ID}`).click();
