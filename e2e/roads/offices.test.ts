@@ -78,6 +78,16 @@ describe('offices', () => {
     await visible(r, 'office-address').click();
     await visible(r, 'office-address-search').fill('Bağdat');
     await button(r, ADDRESS).waitFor();
+    // The picker slides in: the shot waits until it rests at the top of the screen.
+    await visible(r, 'office-address-picker').evaluate(async (node) => {
+      let last = Number.NaN;
+      for (let still = 0; still < 5; ) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const top = node.getBoundingClientRect().top;
+        still = top === last && top < 100 ? still + 1 : 0;
+        last = top;
+      }
+    });
     await r.screenshot('offices-address-picker');
     await button(r, ADDRESS).click();
     await visible(r, 'office-address-value').getByText(ADDRESS).waitFor();
