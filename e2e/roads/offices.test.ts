@@ -4,28 +4,14 @@ import { describe } from 'node:test';
 import { ownedOffice } from '../../local-api/offices';
 import { paintPng } from '../../local-api/png';
 import { placedStreets } from '../../local-api/seed/offices';
-import { afterSwipeHint, button, requestsTo, road, storeKey, swipeLeft, tab, toast, visible, waitForRequest, type Road } from '../helpers';
+import { openMenu, openProfile } from '../appSteps';
+import { afterSwipeHint, button, requestsTo, road, swipeLeft, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
 const CAN = 'demo-can-key';
 const CAN_AGENT_ID = 301;
 const MEHMET = 'demo-agent-key';
 const MEHMET_AGENT_ID = 201;
 const ADDRESS = 'Bağdat Caddesi, Suadiye/Kadıköy/İstanbul, Türkiye';
-
-/** Opens the app with a stored session key on the account menu. */
-async function openMenu(r: Road, key: string): Promise<void> {
-  await r.page.goto(r.url + '/');
-  await storeKey(r, key);
-  await r.page.reload();
-  await tab(r.page, 'Hesabım').first().click();
-  await visible(r, 'menu-Profile').waitFor();
-}
-
-async function openProfile(r: Road, key: string): Promise<void> {
-  await openMenu(r, key);
-  await visible(r, 'menu-Profile').click();
-  await visible(r, 'profile-update').waitFor();
-}
 
 async function openMyOffice(r: Road): Promise<void> {
   await openMenu(r, CAN);
