@@ -21,6 +21,23 @@ export function setupLocalApi(options: Pick<ServerOptions, 'distDir'> = {}): Loc
   return new Proxy({} as LocalApi, { get: (_target, key) => Reflect.get(running(), key) });
 }
 
+/** A JPEG's first bytes and some filler: what the local API's upload checks look at. */
+export const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+
+/** A new office as the office form posts it. */
+export const NEW_OFFICE = {
+  id: 0,
+  address: 'Bağdat Caddesi, Suadiye/Kadıköy/İstanbul, Türkiye',
+  name: 'Deniz Emlak',
+  companyName: 'DENİZ EMLAK LTD. ŞTİ.',
+  phone: '905321234567',
+  email: 'deniz@example.com',
+  about: '',
+  latLng: { lat: 40.96, lng: 29.08 },
+  links: [],
+  profilePicture: '',
+};
+
 /**
  * A JSON call to the local API over node's own http (under Jest the global `fetch` is the
  * app's stand-in); resolves with the parsed answer. Without a body nothing is sent.

@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { callLocalApi, postMultipartTo as postMultipart, postTo, setupLocalApi } from '../../test-utils/localApi';
+import { callLocalApi, JPEG, postMultipartTo as postMultipart, postTo, setupLocalApi } from '../../test-utils/localApi';
 
 const api = setupLocalApi();
 
 const CUSTOMER = 'demo-customer-key';
 const AGENT = 'demo-agent-key';
 const UNVERIFIED = 'demo-gizem-key';
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
 
 const upload = (key = CUSTOMER, file = JPEG) =>
   postMultipart(api, 'dashboard/upload-property-photos', [

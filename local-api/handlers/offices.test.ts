@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { callLocalApi, postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
+import { callLocalApi, JPEG, NEW_OFFICE as newOffice, postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
 import { foldName } from './offices';
 
 const api = setupLocalApi();
@@ -9,20 +9,6 @@ const CAN = 'demo-can-key';
 const MEHMET = 'demo-agent-key';
 const CUSTOMER = 'demo-customer-key';
 const token = (key: string) => `${key}_Android`;
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
-
-const newOffice = {
-  id: 0,
-  address: 'Bağdat Caddesi, Suadiye/Kadıköy/İstanbul, Türkiye',
-  name: 'Deniz Emlak',
-  companyName: 'DENİZ EMLAK LTD. ŞTİ.',
-  phone: '905321234567',
-  email: 'deniz@example.com',
-  about: '',
-  latLng: { lat: 40.96, lng: 29.08 },
-  links: [],
-  profilePicture: '',
-};
 
 const detail = (key: string) => postTo(api, 'offices/get-office-detail', { token: token(key) }, key);
 const userInfo = async (key: string) => (await postTo(api, 'dashboard/get-user-info', { token: token(key) }, key)).data;

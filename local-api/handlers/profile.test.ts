@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
+import { JPEG, NEW_OFFICE, postMultipartTo, postTo, setupLocalApi } from '../../test-utils/localApi';
 import type { LocalApi } from '../server';
 import { pendingCodeOf } from './account';
 
@@ -35,7 +35,6 @@ function served(url: string): Promise<{ status: number; type: string | undefined
       .end();
   });
 }
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
 
 describe('dashboard/get-user-info', () => {
   it("answers the person's data with identity number and verification flags, and no key", async () => {
@@ -179,18 +178,7 @@ describe('dashboard/delete-account', () => {
 
   describe('and offices', () => {
     const MEHMET = 201;
-    const office = {
-      id: 0,
-      address: 'Bağdat Caddesi, Suadiye/Kadıköy/İstanbul, Türkiye',
-      name: 'Deniz Emlak',
-      companyName: 'DENİZ EMLAK LTD. ŞTİ.',
-      phone: '905321234567',
-      email: 'deniz@example.com',
-      about: '',
-      latLng: { lat: 40.96, lng: 29.08 },
-      links: [],
-      profilePicture: '',
-    };
+    const office = NEW_OFFICE;
     /** Can's new office with Mehmet invited; its id. */
     async function canInvitesMehmet(): Promise<number> {
       const created = await post('dashboard/update-office-information', office, CAN);
