@@ -134,9 +134,22 @@ describe('ad form', () => {
     await visibleText(r.page, '₺ 8.750.000').waitFor();
     await visibleText(r.page, '3+1').waitFor();
     assert.equal(requestsTo(r.api, 'ads/edit/12')[0]!.headers.authorization, r.api.logged('demo-customer-key'));
-    await r.screenshot('ad-form-edit');
+    await r.screenshot('ad-form-edit-values');
     await visible(r, 'ad-form-submit').click();
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
     await visibleText(r.page, 'Güncelle').waitFor();
+    const close = (await visible(r, 'ad-photo-close').boundingBox())!;
+    assert.ok(close.x + close.width <= r.page.viewportSize()!.width - 12, `"Kapat" kenara değiyor (${close.x + close.width})`);
+
+    // A stored photo deleted in an edit that is then left with "Kapat" stays on the server.
+    r.page.once('dialog', (dialog) => void dialog.accept());
+    await visible(r, 'photo-actions-0').click();
+    await button(r, 'Fotoğrafı Sil').click();
+    await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (2/25)').waitFor();
+    await r.screenshot('ad-photos-edit');
+    await visible(r, 'ad-photo-close').click();
+    await visibleText(r.page, 'DETAYLAR').waitFor();
+    assert.equal(requestsTo(r.api, 'dashboard/delete-property-photo').length, 0);
+    assert.equal(r.api.state.ads.get(12)?.photos.length, 3);
   });
 });

@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { FullScreenModal } from '../../components/FullScreenModal';
 import { HtmlViewer } from '../../components/HtmlViewer';
+import { layoutStyles } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { ModalSelector, type SheetAction } from '../../components/ModalSelector';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -57,7 +58,7 @@ function EditTitle({ id }: { id: number }) {
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" testID="ad-photo-close">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8} style={layoutStyles.headerEnd} testID="ad-photo-close">
       <Text style={styles.headerButton}>Kapat</Text>
     </Pressable>
   );
