@@ -15,8 +15,11 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-function form({ number, ...overrides }: Partial<CardStorageRequest> & { number?: string } = {}, tamper: (fields: [string, string][]) => void = () => undefined) {
-  const returnUrl = `${api.url}/api/payment/save-card`;
+function form(
+  { number, backPath = '/api/payment/save-card', ...overrides }: Partial<CardStorageRequest> & { number?: string; backPath?: string } = {},
+  tamper: (fields: [string, string][]) => void = () => undefined,
+) {
+  const returnUrl = `${api.url}${backPath}`;
   const requestId = overrides.requestId ?? `id_${Math.random().toString(16).slice(2)}`;
   const timestamp = overrides.timestamp ?? String(Math.floor(Date.now() / 1000));
   const hash = sha256Upper(
@@ -65,14 +68,14 @@ function hidden(html: string): URLSearchParams {
 }
 
 /** Engine, code page, return path: the completion address the view is sent to. */
-async function run(body: string, step: { action: 'confirm' | 'cancel'; code?: string } = { action: 'confirm', code: '123456' }) {
+async function run(body: string, step: { action: 'confirm' | 'cancel'; code?: string } = { action: 'confirm', code: '123456' }, backPath = '/api/payment/save-card') {
   const engine = (await post('/bank/swt3dengine', body)).text;
   let answer = engine;
   const id = /name="id" value="([^"]+)"/.exec(engine)?.[1];
   if (id) {
     answer = (await post('/bank/3d', new URLSearchParams({ id, code: step.code ?? '', action: step.action }).toString())).text;
   }
-  const back = await post('/api/payment/save-card', hidden(answer).toString());
+  const back = await post(backPath, hidden(answer).toString());
   return { engine, location: new URL(back.location) };
 }
 
@@ -130,6 +133,17 @@ describe('stand-in card-storage engine', () => {
     const id = /name="id" value="([^"]+)"/.exec(engine)![1]!;
     const again = (await post('/bank/3d', new URLSearchParams({ id, code: '000000', action: 'confirm' }).toString())).text;
     expect(again).toContain('Doğrulama kodu hatalı.');
+  });
+
+  it('the package return makes the card given the default one and charges the package to it', async () => {
+    const payments = api.state.payments;
+    payments.cards.push({ id: payments.nextCardId++, agentId: 301, maskedNumber: '555555******4444', token: 'T', expiry: '11/28', isDefault: true, at: 0 });
+    const backPath = '/api/payment/response';
+    const { location } = await run(form({ backPath, additionalData: '{"agentId":301,"serviceId":1}' }), undefined, backPath);
+    expect(`${location.pathname}${location.search}`).toBe('/dashboard/subscription?payment=ok');
+    const cards = storedCards().filter((card) => card.agentId === 301);
+    expect(cards.map((card) => [card.maskedNumber, card.isDefault])).toEqual([['555555******4444', false], ['411111******1111', true]]);
+    expect(payments.charges).toEqual([{ agentId: 301, cardId: cards[1]!.id, serviceId: 1, amount: '480.00' }]);
   });
 
   it('return paths refuse an answer the bank did not sign', async () => {

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { serviceRecord } from './seed/services';
+import { packageAmount, serviceRecord } from './seed/services';
 import type { State } from './state';
 
 // Stand-in of the bank's card-storage engine with its 3-D Secure page, and the API's three
@@ -63,7 +63,7 @@ export type PaymentState = {
   subscribedAgents: Set<number>;
   /** Ad ids whose fee was paid here. */
   paidAds: Set<number>;
-  /** Packages bought with a stored card: which card was charged, and how much. */
+  /** Packages bought, with a stored card or one just given at the bank: which card was charged, and how much. */
   charges: StoredCharge[];
   engineLog: EngineEntry[];
 };
@@ -265,8 +265,16 @@ async function returnPath(req: IncomingMessage, res: ServerResponse, state: Stat
     const agentId = Number(extra.agentId) || 0;
     if (agentId <= 0) return done(false, 'Kart sahibi bulunamadı.');
     const own = payments.cards.filter((card) => card.agentId === agentId);
-    payments.cards.push({ id: payments.nextCardId++, agentId, maskedNumber: a.cardMask!, token: a.cardToken!, expiry: a.expiry ?? '', isDefault: own.length === 0, at: Date.now() });
-    if (back.path === '/api/payment/response') payments.subscribedAgents.add(agentId);
+    // The card given for the package pays it and renews it: it becomes the default one.
+    const paying = back.path === '/api/payment/response';
+    if (paying) for (const entry of own) entry.isDefault = false;
+    const card: StoredCard = { id: payments.nextCardId++, agentId, maskedNumber: a.cardMask!, token: a.cardToken!, expiry: a.expiry ?? '', isDefault: paying || own.length === 0, at: Date.now() };
+    payments.cards.push(card);
+    if (paying) {
+      const owner = [...state.users.values()].find((user) => (user.record.agent as { id?: unknown } | null | undefined)?.id === agentId);
+      payments.charges.push({ agentId, cardId: card.id, serviceId: 1, amount: packageAmount(owner?.record.discountedMember) });
+      payments.subscribedAgents.add(agentId);
+    }
   } else {
     const adsId = Number(extra.adsId) || 0;
     const ad = state.ads.get(adsId);

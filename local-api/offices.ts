@@ -115,6 +115,24 @@ export function syncAgentAccounts(state: State): void {
   }
 }
 
+/**
+ * An account's deletion as the offices see it. An owner is held to the office deletion's rule (no
+ * members left); otherwise the office owned goes with the account, with its invitations, and the
+ * agent leaves every office they belong to or are invited to. Refuses before it changes anything.
+ */
+export function leaveOffices(state: State, user: StoredUser): void {
+  const agentId = user.record.agent?.id;
+  if (!user.record.isAgent || typeof agentId !== 'number') return;
+  const owned = ownedOffice(state, agentId);
+  if (owned && owned.members.length > 0) throw new Refusal('officeHasAgents');
+  if (owned) state.offices.offices.delete(owned.id);
+  for (const office of officeList(state)) {
+    office.members = office.members.filter((id) => id !== agentId);
+    office.pendings = office.pendings.filter((id) => id !== agentId);
+  }
+  syncAgentAccounts(state);
+}
+
 /** A seeded directory agent's membership as the offices hold it, for the directory rows. */
 export function officeOfAgent(state: State, agentId: number): StoredOffice | undefined {
   return ownedOffice(state, agentId) ?? memberOffice(state, agentId);

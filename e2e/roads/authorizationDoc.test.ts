@@ -36,4 +36,49 @@ describe('the authorization document', () => {
     await visibleText(r.page, 'Bu işlem 2 iş günü sürebilmektedir.').waitFor();
     assert.equal(r.api.state.users.get(104)!.record.agent!.authorizationNumber, '0');
   });
+
+  road('the agent chooses specialties and a tax office; a new tax city clears the office; "Güncelle" stores them', 'professional-information-saved', async (r) => {
+    await openAs(r, 'demo-can-key');
+    await tab(r.page, 'Hesabım').first().click();
+    await visible(r, 'menu-ProfessionalInformation').click();
+
+    await visible(r, 'professional-specialties').click();
+    const specialties = r.page.getByTestId(/^professional-specialties-select-option-/).filter({ visible: true });
+    await specialties.nth(0).click();
+    await specialties.nth(1).click();
+    await button(r, 'Kaydet').click();
+
+    // İstanbul's offices, then Ankara: the former office goes with the former city.
+    await visible(r, 'professional-invoice-office').click();
+    // The picker slides in: the shot waits until it rests under its header.
+    await visible(r, 'professional-invoice-office-select-option-034252').evaluate(async (node) => {
+      let last = Number.NaN;
+      for (let still = 0; still < 5; ) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const top = node.getBoundingClientRect().top;
+        still = top === last && top < 200 ? still + 1 : 0;
+        last = top;
+      }
+    });
+    await r.screenshot('professional-tax-offices');
+    await visible(r, 'professional-invoice-office-select-option-034252').click();
+    await visible(r, 'professional-invoice-office').getByText('Moda').waitFor();
+    await visible(r, 'professional-invoice-city').click();
+    await visible(r, 'professional-invoice-city-select-option-6').click();
+    await visible(r, 'professional-invoice-city').getByText('Ankara').waitFor();
+    assert.equal(await visible(r, 'professional-invoice-office').getByText('Moda').count(), 0);
+    await visible(r, 'professional-invoice-office').click();
+    await visible(r, 'professional-invoice-office-select-option-006251').click();
+    await visible(r, 'professional-invoice-number').fill('12345678901');
+
+    assert.equal(requestsTo(r.api, 'dashboard/update-agent-information').length, 0);
+    await visible(r, 'professional-submit').click();
+    await toast(r, 'Bilgileriniz güncellendi.').waitFor();
+    const agent = r.api.state.users.get(104)!.record.agent!;
+    assert.deepEqual(
+      [agent.taxCity, agent.taxOffice, agent.taxNumber, JSON.parse(String(agent.specialityIds)).length],
+      [6, 'Çankaya', '12345678901', 2],
+    );
+    await visible(r, 'professional-invoice-office').getByText('Çankaya').waitFor();
+  });
 });

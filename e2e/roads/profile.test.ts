@@ -86,6 +86,16 @@ describe('profile', () => {
     await visible(r, 'delete-account').click();
     await r.page.getByText('İşleme devam etmeyi onaylıyor musunuz?').filter({ visible: true }).first().waitFor();
     assert.equal(requestsTo(r.api, 'dashboard/delete-account').length, 0);
+    // The sheet fades in: the shot waits until it is fully shown.
+    await button(r, 'Evet, hesabımı silmek istiyorum').evaluate(async (node) => {
+      for (;;) {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        if (shown > 0.999) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    await r.screenshot('profile-delete-sheet');
     await button(r, 'Evet, hesabımı silmek istiyorum').click();
     await visible(r, 'login-form').waitFor();
     assert.equal(requestsTo(r.api, 'dashboard/delete-account').length, 1);
@@ -94,5 +104,16 @@ describe('profile', () => {
     // The account can no longer log in.
     await logIn(r, { user: 'emre@example.com', password: DEMO_PASSWORD });
     await toast(r, 'Bu e-posta adresi ile kayıtlı bir kullanıcı bulunamadı.').waitFor();
+  });
+
+  road('the owner of an office with members is told to remove them first and keeps the account', 'profile-delete-owner', async (r) => {
+    await openProfile(r, 'demo-broker-key');
+    await visible(r, 'delete-account').click();
+    await button(r, 'Evet, hesabımı silmek istiyorum').click();
+    await toast(r, 'Ofisinizde kayıtlı gayrimenkul danışmanları vardır. Lütfen ofisinizi silmeden önce onları çıkarın.').waitFor();
+    // The sheet closes once the answer is in; the profile stays.
+    await button(r, 'Vazgeç').waitFor({ state: 'hidden' });
+    await visible(r, 'profile-update').waitFor();
+    assert.equal(r.api.state.users.has(103), true);
   });
 });

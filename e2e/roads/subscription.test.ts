@@ -5,8 +5,9 @@ import { SECURE_CODE } from '../../local-api/gateway';
 import { button, openAs, road, tab, toast, visible, visibleText, type Road } from '../helpers';
 
 /** The invoice gate of the package upgrade: an İstanbul tax office and a tax number. */
-async function fillInvoiceGate(r: Road): Promise<void> {
+async function fillInvoiceGate(r: Road, shot?: string): Promise<void> {
   await visible(r, 'upgrade-invoice').waitFor();
+  if (shot) await r.screenshot(shot);
   await visible(r, 'upgrade-invoice-fields-office').click();
   await r.page.getByRole('radio', { name: 'Kadıköy' }).filter({ visible: true }).click();
   await visible(r, 'upgrade-invoice-fields-number').fill('1112223334');
@@ -49,11 +50,12 @@ describe('subscription', () => {
     await openAs(r, 'demo-can-key');
     await tab(r.page, 'Hesabım').first().click();
     await visibleText(r.page, 'Aboneliğimi Yükselt').click();
-    await fillInvoiceGate(r);
+    await fillInvoiceGate(r, 'subscription-invoice-gate');
 
     await visible(r, 'upgrade-new-card').waitFor();
     assert.equal(await visible(r, 'breakdown-total').textContent(), '₺480,00');
     await typeCard(r);
+    await r.screenshot('subscription-new-card-form');
     await button(r, 'Ödeme Yap').click();
     await confirmAtBank(r);
     await toast(r, 'Ödemeniz alındı!').waitFor();
@@ -63,6 +65,9 @@ describe('subscription', () => {
     assert.deepEqual([agent.taxCity, agent.taxOffice, agent.taxNumber], [34, 'Kadıköy', '1112223334']);
     const [posted] = r.api.state.payments.engineLog;
     assert.deepEqual([posted?.amount, posted?.additionalData, posted?.refused], ['0.10', '{"agentId":301,"serviceId":1}', undefined]);
+    // The bank checked the card with 0.10; the package is charged to it at the total shown.
+    const [card] = r.api.state.payments.cards.filter((entry) => entry.agentId === 301);
+    assert.deepEqual(r.api.state.payments.charges, [{ agentId: 301, cardId: card!.id, serviceId: 1, amount: '480.00' }]);
   });
 
   road('a discounted member adds a card at the bank, fills the invoice gate and pays with the stored card', 'subscription-stored-card', async (r) => {
@@ -83,6 +88,21 @@ describe('subscription', () => {
     await visible(r, 'upgrade-default-card').waitFor();
     await visibleText(r.page, '4111 11** **** 1111 ').waitFor();
     assert.equal(await visible(r, 'breakdown-total').textContent(), '₺240,00');
+    await r.screenshot('subscription-default-card');
+    await visible(r, 'upgrade-card-picker').click();
+    // The picker slides in: the shot waits until it rests at the top of the screen.
+    await visible(r, 'upgrade-card-picker-header').evaluate(async (node) => {
+      let last = Number.NaN;
+      for (let still = 0; still < 5; ) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const top = node.getBoundingClientRect().top;
+        still = top === last && top < 100 ? still + 1 : 0;
+        last = top;
+      }
+    });
+    await r.screenshot('subscription-card-picker');
+    await visible(r, `upgrade-card-picker-option-${r.api.state.payments.cards.find((entry) => entry.agentId === 303)!.id}`).click();
+    await visible(r, 'upgrade-card-picker-header').waitFor({ state: 'hidden' });
     await button(r, 'Ödeme Yap').click();
     await toast(r, 'Ödemeniz alındı!').waitFor();
     await visibleText(r.page, 'Yenilenme Tarihi').waitFor();

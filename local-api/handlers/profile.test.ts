@@ -192,4 +192,49 @@ describe('dashboard/delete-account', () => {
     expect(await post('dashboard/delete-account', {}, CUSTOMER)).toMatchObject({ errorInput: 'authorization' });
     expect(await check(CUSTOMER)).toMatchObject({ status: true });
   });
+
+  describe('and offices', () => {
+    const MEHMET = 201;
+    const office = {
+      id: 0,
+      address: 'Bağdat Caddesi, Suadiye/Kadıköy/İstanbul, Türkiye',
+      name: 'Deniz Emlak',
+      companyName: 'DENİZ EMLAK LTD. ŞTİ.',
+      phone: '905321234567',
+      email: 'deniz@example.com',
+      about: '',
+      latLng: { lat: 40.96, lng: 29.08 },
+      links: [],
+      profilePicture: '',
+    };
+    /** Can's new office with Mehmet invited; its id. */
+    async function canInvitesMehmet(): Promise<number> {
+      const created = await post('dashboard/update-office-information', office, CAN);
+      expect(created).toMatchObject({ status: true });
+      expect(await post('agents/add-to-office', { officeId: created.data.id, agentId: MEHMET }, CAN)).toEqual({ status: true });
+      return created.data.id;
+    }
+    const deleteAccount = (key: string) => post('dashboard/delete-account', { token: token(key) }, key);
+
+    it('refuses an owner whose office has members, as the office deletion does, and keeps the account', async () => {
+      expect(await deleteAccount(BROKER)).toMatchObject({ error: true, errorInput: 'officeHasAgents' });
+      expect(await check(BROKER)).toMatchObject({ status: true });
+      expect((await userInfo(BROKER)).data.agent).toMatchObject({ isBroker: true, office: { id: 301 } });
+    });
+
+    it("takes an owner's empty office with it: its invitation is gone and its name is free again", async () => {
+      await canInvitesMehmet();
+      expect((await userInfo(AGENT)).data.agent).toMatchObject({ officePending: 1 });
+      expect(await deleteAccount(CAN)).toEqual({ status: true });
+      expect((await userInfo(AGENT)).data.agent).toMatchObject({ officePending: 0, officeId: 0, office: null });
+      expect(await post('dashboard/update-office-information', office, AGENT)).toMatchObject({ status: true });
+    });
+
+    it('takes a member out of the office, which the owner may then delete', async () => {
+      const officeId = await canInvitesMehmet();
+      expect(await post('agents/confirm-office', { token: token(AGENT), officeId }, AGENT)).toEqual({ status: true });
+      expect(await deleteAccount(AGENT)).toEqual({ status: true });
+      expect(await post('dashboard/delete-office-information', { id: officeId }, CAN)).toEqual({ status: true });
+    });
+  });
 });

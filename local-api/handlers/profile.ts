@@ -4,6 +4,7 @@
 import { validateEmail, validateTCKN } from '../../src/util/validators';
 import { Refusal, requireFields, requireUser } from '../conventions';
 import { requireFile, sniffType, storeUpload, uploadAt } from '../files';
+import { leaveOffices } from '../offices';
 import { allSpecialties } from '../seed/catalogue';
 import { seedIdentityNumbers } from '../seed/profile';
 import type { State, StoredUser } from '../state';
@@ -149,6 +150,8 @@ function deleteAccount(ctx: HandlerContext) {
   const { user } = requireUser(ctx);
   const id = user.record.id;
   const { state } = ctx;
+  // First, as it may refuse: an office is not left without its owner.
+  leaveOffices(state, user);
   dropPicture(ctx, user);
   state.users.delete(id);
   for (const [key, owner] of state.sessions) if (owner === id) state.sessions.delete(key);

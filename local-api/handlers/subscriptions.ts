@@ -1,8 +1,8 @@
 import type { StoredCard } from '../gateway';
 import { Refusal, requireFields, requireUser } from '../conventions';
-import { serviceRecord } from '../seed/services';
+import { packageAmount } from '../seed/services';
 import { freshSubscription, type StoredSubscription } from '../seed/subscriptions';
-import { nowSeconds, type State, type StoredUser } from '../state';
+import type { State, StoredUser } from '../state';
 import type { HandlerContext, HandlerModule } from '../types';
 
 function agentIdOf(user: StoredUser): number {
@@ -25,18 +25,6 @@ function subscriptionOf(state: State, agentId: number): StoredSubscription | und
   const held = state.subscriptions.get(agentId);
   if (held || !state.payments.subscribedAgents.has(agentId)) return held;
   return startSubscription(state, agentId);
-}
-
-/** Free until 1 April 2024 00:00 in Türkiye (21:00 UTC the day before). */
-const FREE_PERIOD_END_S = (Date.UTC(2024, 3, 1) - 3 * 3600 * 1000) / 1000;
-
-/** What the package costs the user now, VAT included, as the bank is given it. */
-function packageAmount(user: StoredUser): string {
-  const service = serviceRecord(1, '');
-  const price = Number(service?.price) || 0;
-  const rate = nowSeconds() < FREE_PERIOD_END_S ? 1 : user.record.discountedMember ? 0.5 : 0;
-  const net = price - price * rate;
-  return (net + net * ((service?.tax ?? 0) / 100)).toFixed(2);
 }
 
 /** MMYY of the bank's "MM/YY" (or "MM/YYYY"). */
@@ -112,7 +100,7 @@ export const routes: HandlerModule['routes'] = [
       const cards = ctx.state.payments.cards.filter((card) => card.agentId === agentId);
       const card = cards.find((entry) => entry.isDefault) ?? cards[0];
       if (!card) throw new Refusal('noCard');
-      ctx.state.payments.charges.push({ agentId, cardId: card.id, serviceId: 1, amount: packageAmount(user) });
+      ctx.state.payments.charges.push({ agentId, cardId: card.id, serviceId: 1, amount: packageAmount(user.record.discountedMember) });
       startSubscription(ctx.state, agentId);
       return { status: true };
     },

@@ -16,3 +16,15 @@ export function serviceRecord(id: number, origin: string): ServiceRecord | undef
       return undefined;
   }
 }
+
+/** Free until 1 April 2024 00:00 in Türkiye (21:00 UTC the day before). */
+const FREE_PERIOD_END_S = (Date.UTC(2024, 3, 1) - 3 * 3600 * 1000) / 1000;
+
+/** What the professional package costs now, VAT included: the total the upgrade shows. */
+export function packageAmount(discountedMember: unknown, nowSeconds = Math.floor(Date.now() / 1000)): string {
+  const service = serviceRecord(1, '');
+  const price = Number(service?.price) || 0;
+  const rate = nowSeconds < FREE_PERIOD_END_S ? 1 : discountedMember ? 0.5 : 0;
+  const net = price - price * rate;
+  return (net + net * ((service?.tax ?? 0) / 100)).toFixed(2);
+}

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     paddingVertical: 5,
   },
-  entry: { flex: 1, fontSize: 14, color: '#201F24', paddingVertical: 8 },
+  entry: { flex: 1, minWidth: 0, marginRight: 8, fontSize: 14, color: '#201F24', paddingVertical: 8 },
   add: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#198754', alignItems: 'center', justifyContent: 'center' },
   addDisabled: { opacity: 0.5 },
   editRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 10 },

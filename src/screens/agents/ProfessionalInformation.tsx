@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAgentRecordStored, readAgentRecord, updateAgentInformation } from '../../api/agentRecord';
 import { Editor } from '../../components/Editor';
 import { InvoiceFields, type InvoiceValues } from '../../components/InvoiceFields';
+import { TAB_DISC_OVERHANG } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
 import { NoData } from '../../components/NoData';
@@ -182,5 +183,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   failed: { flex: 1, justifyContent: 'center', padding: 20 },
   note: { color: '#7C7B80', fontSize: 12, paddingHorizontal: 15, paddingVertical: 8 },
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15, paddingVertical: 10 },
+  // The tab bar's raised button would cover the lower edge of "Güncelle".
+  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15, paddingTop: 10, paddingBottom: TAB_DISC_OVERHANG + 10 },
 });

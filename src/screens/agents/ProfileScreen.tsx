@@ -20,6 +20,7 @@ import { hasNoError } from '../../api/success';
 import type { AccountScreenProps } from '../../app/routes';
 import { CustomInput, foldEmail } from '../../components/CustomInput';
 import { CustomPhoneInput } from '../../components/CustomPhoneInput';
+import { TAB_DISC_OVERHANG } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
 import { OutlinedButton } from '../../components/OutlinedButton';
@@ -402,5 +403,6 @@ const styles = StyleSheet.create({
   verifyLink: { alignSelf: 'flex-end', paddingTop: 8 },
   verifyText: { color: '#DC3545', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 12, textAlign: 'right' },
   verifiedMark: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
-  bottomBar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15, paddingBottom: 15 },
+  // The tab bar's raised button would cover the lower edge of "Güncelle".
+  bottomBar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15, paddingTop: 10, paddingBottom: TAB_DISC_OVERHANG + 10 },
 });

@@ -117,6 +117,25 @@ describe('ImproveSubscription', () => {
     expect(toasts.texts()).toEqual(['Aradığınız kayıt bulunamadı.']);
   });
 
+  it('shows the card the server charges when an older read of the cards answers after a choice', async () => {
+    const { state, navigation } = open({ cards: [card(1, 1), card(2, 0, '555555******4444')], extra: { 'payment/set-default': { status: true } } });
+    await screen.findByTestId('upgrade-default-card');
+    const stale = deferred<unknown>();
+    api.answer('dashboard/get-subscription', () => stale.promise);
+    fireEvent.press(screen.getByRole('link', { name: 'Yeni Ekle' }));
+    await screen.findByTestId('visited-CardForm');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(api.callsTo('dashboard/get-subscription').length).toBe(4));
+
+    // The server has made the second card the default; the read started before the choice still holds the first.
+    state.record = none([card(1, 0), card(2, 1, '555555******4444')]);
+    api.answer('dashboard/get-subscription', () => ({ status: true, data: state.record }));
+    await pick(2);
+    await act(async () => stale.resolve({ status: true, data: none([card(1, 1), card(2, 0, '555555******4444')]) }));
+    await waitFor(() => expect(payButton()).not.toBeDisabled());
+    expect(shownCard().getByText('5555 55** **** 4444 ')).toBeTruthy();
+  });
+
   it('after a choice is made default, refreshes the session; the breakdown follows the new record', async () => {
     const { state } = open({ cards: [card(1, 1), card(2, 0)], extra: { 'payment/set-default': { status: true } } });
     await screen.findByTestId('upgrade-default-card');

@@ -144,11 +144,13 @@ export function ImproveSubscription({ navigation, authData, check, callBack }: I
         if (isTruthyStatus(answer)) {
           serverDefault.current = card;
           void latest.current.check();
-          return;
+        } else {
+          // The purchase charges the server's default card: the picker shows that one again.
+          setChosen(serverDefault.current);
+          showApiError(answer);
         }
-        // The purchase charges the server's default card: the picker shows that one again.
-        setChosen(serverDefault.current);
-        showApiError(answer);
+        // Either way the server's list has the last word: a read begun before the choice must not
+        // bring back the former default while the purchase would charge the new one.
         await readCards();
       });
     },

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
+import { mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
@@ -116,6 +116,27 @@ describe('SavedCards', () => {
     expect(toasts.all()[1]).toEqual({ kind: 'error', text: 'Aradığınız kayıt bulunamadı.' });
     expect(screen.getByTestId('card-2-menu')).toBeTruthy();
     expect(api.callsTo('dashboard/get-subscription')).toHaveLength(1);
+  });
+
+  it('reads the list again when it comes back from the add-a-card screen and on pull-to-refresh; a failed read keeps it', async () => {
+    const { navigation } = await showCards([card(1, 1)]);
+    const answer = (cards: SavedCard[]) => ({ status: true, data: { status: false, startDate: '', endDate: '', cancelDate: null, paymentInfos: cards } });
+    fireEvent.press(screen.getByText('Yeni Kart Ekle'));
+    await screen.findByTestId('visited-CardForm');
+    api.answer('dashboard/get-subscription', answer([card(1, 1), card(2, 0)]));
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('card-2')).toBeTruthy();
+
+    const list = () => screen.getByTestId('saved-cards');
+    api.answer('dashboard/get-subscription', answer([card(2, 1)]));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('card-1')).toBeNull());
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+
+    api.answer('dashboard/get-subscription', NETWORK_ERROR);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByTestId('card-2-default')).toBeTruthy();
   });
 
   it('shows only the restricted note in restricted mode', async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
 
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type RouteTable } from '../../../../test-utils/fetchMock';
 import { authRecord } from '../../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../../test-utils/screenBed';
 import { settle } from '../../../../test-utils/settle';
+import { TAB_DISC_OVERHANG } from '../../../components/layout';
 import MyOffice from './MyOffice';
 import { OfficeAgents } from './OfficeAgents';
 
@@ -160,6 +162,11 @@ describe('loading and saving the office', () => {
     await settle();
     expect(screen.UNSAFE_getByType(OfficeAgents).props).toMatchObject({ agents: [member, invited], pendings: [] });
     expect(screen.getByTestId('office-name').props.value).toBe('Kaya Emlak');
+  });
+
+  it('keeps "Güncelle" clear of the tab bar\'s raised button', async () => {
+    await mount();
+    expect(StyleSheet.flatten(screen.getByTestId('my-office-bar').props.style).paddingBottom).toBeGreaterThan(TAB_DISC_OVERHANG);
   });
 
   it('shows that the office could not be loaded', async () => {

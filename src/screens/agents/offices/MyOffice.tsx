@@ -12,6 +12,7 @@ import {
 } from '../../../api/offices';
 import { isNoAnswer } from '../../../api/request';
 import type { AccountScreenProps } from '../../../app/routes';
+import { TAB_DISC_OVERHANG } from '../../../components/layout';
 import { Loading } from '../../../components/Loading';
 import { ModalSelector } from '../../../components/ModalSelector';
 import { NoData } from '../../../components/NoData';
@@ -228,7 +229,8 @@ export default function MyOffice({ navigation }: AccountScreenProps<'MyOffice'>)
         />
         <DeleteOffice data={office} callback={afterDeletion} />
       </KeyboardAwareScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+      {/* The bar sits on the tab bar, whose raised "İlan Ver" button would cover the button's middle. */}
+      <View style={[styles.bar, { paddingBottom: 10 + TAB_DISC_OVERHANG + insets.bottom }]} testID="my-office-bar">
         <PrimaryButton title={t('home.createRequestTab.form.update')} fullWidth onPress={handleSubmit} testID="my-office-save" />
       </View>
     </View>
