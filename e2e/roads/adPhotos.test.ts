@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { publishedAds } from '../../local-api/ads';
 import { currentParams, openReady, openRoute } from '../appSteps';
 import { button, requestsTo, road, visible, visibleText } from '../helpers';
-import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
+import { addMoveAndDeletePhotos, atRest, storedPhotoNames } from '../photoSteps';
 
 // The new ad as the address step hands it to the photo step.
 const addressed = {
@@ -28,8 +28,18 @@ describe('ad photos', () => {
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
     await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (0/25)').waitFor();
     assert.equal(await visible(r, 'photo-submit').isDisabled(), true);
+    await r.screenshot('ad-photos-empty');
 
     await addMoveAndDeletePhotos(r);
+    // The cover in the full-screen viewer, at its full size.
+    await visible(r, 'photo-actions-2').click();
+    await button(r, 'Fotoğrafı Görüntüle').click();
+    const shown = r.page.getByRole('img', { name: 'Seçili görsel' }).filter({ visible: true });
+    await shown.waitFor();
+    await atRest(shown);
+    await r.screenshot('ad-photos-viewer');
+    await visible(r, 'photo-viewer-close').click();
+    await shown.waitFor({ state: 'hidden' });
     await visible(r, 'photo-consent').click();
     await visible(r, 'photo-submit').click();
 
