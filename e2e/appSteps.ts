@@ -1,6 +1,6 @@
 // Steps several roads share: opening the app signed in, moving through its navigation where no link
 // leads, reading where it stands, and filling the form's entry and choice fields.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openAs, storeKey, tab, visible, type Road } from './helpers';
 
@@ -74,6 +74,22 @@ export function focusedPath(page: Page): Promise<string[]> {
     }
     return names;
   });
+}
+
+/**
+ * Waits until a window that slides in rests: the target stays in one place over several drawn
+ * frames with its top above `maxTop` (so a still frame before the slide begins does not count).
+ */
+export async function slidIn(target: Locator, maxTop: number): Promise<void> {
+  await target.evaluate(async (node, limit) => {
+    let last = Number.NaN;
+    for (let still = 0; still < 5; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const top = node.getBoundingClientRect().top;
+      still = top === last && top < limit ? still + 1 : 0;
+      last = top;
+    }
+  }, maxTop);
 }
 
 /** Types a value into an entry field's modal and closes it with the header's button. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { SECURE_CODE } from '../../local-api/gateway';
-import { choose, enter, focusedPath, openReady, openRoute } from '../appSteps';
+import { choose, enter, focusedPath, openReady, openRoute, slidIn } from '../appSteps';
 import { button, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 import { atRest, picture } from '../photoSteps';
 
@@ -114,15 +114,7 @@ describe('the ad fee and the owner\'s ads', () => {
       await visibleText(r.page, 'Sözleşme').waitFor();
       await r.page.getByText('Emre Koç').filter({ visible: true }).first().waitFor();
       // The window slides in: the shot waits until it rests at the top of the screen.
-      await visible(r, 'payment-agreement-text').evaluate(async (node) => {
-        let last = Number.NaN;
-        for (let still = 0; still < 5; ) {
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          const top = node.getBoundingClientRect().top;
-          still = top === last && top < 200 ? still + 1 : 0;
-          last = top;
-        }
-      });
+      await slidIn(visible(r, 'payment-agreement-text'), 200);
       await r.screenshot('ad-fee-agreement');
       await button(r, 'Okudum, onaylıyorum.').click();
       assert.equal(await button(r, 'Ödeme Yap').isDisabled(), false);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { slidIn } from '../appSteps';
 import { button, openAs, requestsTo, road, tab, toast, visible, visibleText } from '../helpers';
 
 const PDF = { name: 'yetki-belgesi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n') };
@@ -51,15 +52,7 @@ describe('the authorization document', () => {
     // İstanbul's offices, then Ankara: the former office goes with the former city.
     await visible(r, 'professional-invoice-office').click();
     // The picker slides in: the shot waits until it rests under its header.
-    await visible(r, 'professional-invoice-office-select-option-034252').evaluate(async (node) => {
-      let last = Number.NaN;
-      for (let still = 0; still < 5; ) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const top = node.getBoundingClientRect().top;
-        still = top === last && top < 200 ? still + 1 : 0;
-        last = top;
-      }
-    });
+    await slidIn(visible(r, 'professional-invoice-office-select-option-034252'), 200);
     await r.screenshot('professional-tax-offices');
     await visible(r, 'professional-invoice-office-select-option-034252').click();
     await visible(r, 'professional-invoice-office').getByText('Moda').waitFor();

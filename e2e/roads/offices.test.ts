@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { ownedOffice } from '../../local-api/offices';
 import { paintPng } from '../../local-api/png';
 import { placedStreets } from '../../local-api/seed/offices';
-import { openMenu, openProfile } from '../appSteps';
+import { openMenu, openProfile, slidIn } from '../appSteps';
 import { afterSwipeHint, button, requestsTo, road, swipeLeft, tab, toast, visible, waitForRequest, type Road } from '../helpers';
 
 const CAN = 'demo-can-key';
@@ -65,15 +65,7 @@ describe('offices', () => {
     await visible(r, 'office-address-search').fill('Bağdat');
     await button(r, ADDRESS).waitFor();
     // The picker slides in: the shot waits until it rests at the top of the screen.
-    await visible(r, 'office-address-picker').evaluate(async (node) => {
-      let last = Number.NaN;
-      for (let still = 0; still < 5; ) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const top = node.getBoundingClientRect().top;
-        still = top === last && top < 100 ? still + 1 : 0;
-        last = top;
-      }
-    });
+    await slidIn(visible(r, 'office-address-picker'), 100);
     await r.screenshot('offices-address-picker');
     await button(r, ADDRESS).click();
     await visible(r, 'office-address-value').getByText(ADDRESS).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { SECURE_CODE } from '../../local-api/gateway';
+import { slidIn } from '../appSteps';
 import { button, openAs, road, tab, toast, visible, visibleText, type Road } from '../helpers';
 
 /** The invoice gate of the package upgrade: an İstanbul tax office and a tax number. */
@@ -91,15 +92,7 @@ describe('subscription', () => {
     await r.screenshot('subscription-default-card');
     await visible(r, 'upgrade-card-picker').click();
     // The picker slides in: the shot waits until it rests at the top of the screen.
-    await visible(r, 'upgrade-card-picker-header').evaluate(async (node) => {
-      let last = Number.NaN;
-      for (let still = 0; still < 5; ) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const top = node.getBoundingClientRect().top;
-        still = top === last && top < 100 ? still + 1 : 0;
-        last = top;
-      }
-    });
+    await slidIn(visible(r, 'upgrade-card-picker-header'), 100);
     await r.screenshot('subscription-card-picker');
     await visible(r, `upgrade-card-picker-option-${r.api.state.payments.cards.find((entry) => entry.agentId === 303)!.id}`).click();
     await visible(r, 'upgrade-card-picker-header').waitFor({ state: 'hidden' });
