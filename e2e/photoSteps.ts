@@ -2,7 +2,7 @@
 // dragged to the cover's place, the second deleted, the posting rules read and closed.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { paintPng } from '../local-api/png';
 import { button, requestsTo, visible, visibleText, type Road } from './helpers';
@@ -37,6 +37,43 @@ function isLifted(page: Page, testId: string): Promise<boolean> {
 }
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+/**
+ * Waits until a window has slid or faded in: no CSS animation of the page runs (the closing sheet's
+ * included), and the target's place and opacity stay the same for a few frames.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await target.evaluate(async (node) => {
+    let last = '';
+    for (let still = 0; still < 5; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      let opacity = 1;
+      for (let n: Element | null = node; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+      const now = `${node.getBoundingClientRect().top},${opacity}`;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** Waits until the grid's cells have stopped sliding after a drop. */
+async function gridAtRest(page: Page): Promise<void> {
+  // No named functions inside: the page does not know the bundler's helpers.
+  await page.evaluate(async () => {
+    let last = '';
+    for (let still = 0; still < 5; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      let now = '';
+      for (const node of Array.from(document.querySelectorAll('[data-testid^="photo-slot-"]'))) {
+        const box = node.getBoundingClientRect();
+        now += `${box.x},${box.y},${box.width}|`;
+      }
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
 
 /** A long press on a cell until the grid lifts it, then a drag onto another cell's place. */
 async function drag(r: Road, from: string, to: string): Promise<void> {
@@ -83,6 +120,7 @@ export async function addMoveAndDeletePhotos(r: Road): Promise<void> {
 
   await drag(r, 'photo-slot-2', 'photo-slot-0');
   await visible(r, 'photo-slot-2').getByText('Vitrin').waitFor();
+  await gridAtRest(r.page);
   await r.screenshot('ad-photos-moved');
 
   r.page.once('dialog', (dialog) => void dialog.accept());
@@ -93,7 +131,10 @@ export async function addMoveAndDeletePhotos(r: Road): Promise<void> {
 
   await visible(r, 'posting-rules-link').click();
   await visibleText(r.page, 'İlan Verme Kuralları').waitFor();
-  await r.page.getByText(/İLAN VERME KURALLARI/).filter({ visible: true }).first().waitFor();
+  const rules = r.page.getByText(/İLAN VERME KURALLARI/).filter({ visible: true }).first();
+  await rules.waitFor();
+  await atRest(rules);
+  await r.screenshot('ad-photos-rules');
   await visible(r, 'modal-header-back').click();
   await visibleText(r.page, 'İlan Verme Kuralları').waitFor({ state: 'hidden' });
   assert.equal(await visible(r, 'photo-submit').isDisabled(), true);

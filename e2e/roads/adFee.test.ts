@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SECURE_CODE } from '../../local-api/gateway';
 import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
-import { picture } from '../photoSteps';
+import { atRest, picture } from '../photoSteps';
 
 // The customer whose free ad is used (Emre Koç): the next ad is paid for by card.
 const PAYING_CUSTOMER = 'demo-emre-key';
@@ -159,6 +159,7 @@ describe('the ad fee and the owner\'s ads', () => {
 
       // The fee of 150 with 20 % VAT, and the agreement read in its window.
       await visible(r, 'ads-payment-total').getByText('₺180,00').waitFor();
+      await r.screenshot('ad-fee-form');
       await visible(r, 'payment-agreement-sentence').click();
       await visibleText(r.page, 'Sözleşme').waitFor();
       await r.page.getByText('Emre Koç').filter({ visible: true }).first().waitFor();
@@ -267,7 +268,10 @@ describe('the ad fee and the owner\'s ads', () => {
     await myAd(r, 12).waitFor();
     // The site's suspension note shows on the dimmed row of the suspended ad.
     await visible(r, 'my-ad-note-66').waitFor();
+    await r.screenshot('my-ads-unpublished');
     await openSheet(r, 12);
+    await atRest(visibleText(r.page, 'İşlem Yap'));
+    await r.screenshot('my-ads-sheet');
     await button(r, 'İlanı Yayına Al').click();
     await toast(r, 'İlan yayına alındı.').waitFor();
     await myAd(r, 12).waitFor({ state: 'detached' });

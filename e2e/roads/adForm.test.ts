@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, type Road } from '../helpers';
+import { button, byTestId, requestsTo, road, tab, toast, visible, visibleText, waitForRequest, type Road } from '../helpers';
 import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
 
 /** Opens the app with a seeded account's key stored. */
@@ -134,9 +134,38 @@ describe('ad form', () => {
     await visibleText(r.page, '₺ 8.750.000').waitFor();
     await visibleText(r.page, '3+1').waitFor();
     assert.equal(requestsTo(r.api, 'ads/edit/12')[0]!.headers.authorization, r.api.logged('demo-customer-key'));
-    await r.screenshot('ad-form-edit');
+    await r.screenshot('ad-form-edit-values');
     await visible(r, 'ad-form-submit').click();
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
     await visibleText(r.page, 'Güncelle').waitFor();
+    const close = (await visible(r, 'ad-photo-close').boundingBox())!;
+    assert.ok(close.x + close.width <= r.page.viewportSize()!.width - 12, `"Kapat" kenara değiyor (${close.x + close.width})`);
+
+    // A stored photo deleted in an edit that is then left with "Kapat" stays on the server.
+    r.page.once('dialog', (dialog) => void dialog.accept());
+    await visible(r, 'photo-actions-0').click();
+    await button(r, 'Fotoğrafı Sil').click();
+    await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (2/25)').waitFor();
+    await r.screenshot('ad-photos-edit');
+    await visible(r, 'ad-photo-close').click();
+    await visibleText(r.page, 'DETAYLAR').waitFor();
+    assert.equal(requestsTo(r.api, 'dashboard/delete-property-photo').length, 0);
+    assert.equal(r.api.state.ads.get(12)?.photos.length, 3);
+
+    // Deleted again and updated: now the photo goes, and the owner's ads follow.
+    await visible(r, 'ad-form-submit').click();
+    await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (3/25)').waitFor();
+    r.page.once('dialog', (dialog) => void dialog.accept());
+    await visible(r, 'photo-actions-0').click();
+    await button(r, 'Fotoğrafı Sil').click();
+    await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (2/25)').waitFor();
+    await visible(r, 'photo-consent').click();
+    await visible(r, 'photo-submit').click();
+    await visibleText(r.page, 'İlan bilgileriniz başarıyla güncellendi.').waitFor();
+    assert.equal(requestsTo(r.api, 'ads/update/12').length, 1);
+    await waitForRequest(r.api, (e) => e.path === 'dashboard/delete-property-photo');
+    assert.equal(r.api.state.ads.get(12)?.photos.length, 2);
+    await button(r, 'İlanlarım').click();
+    await visible(r, 'my-ad-12').waitFor();
   });
 });

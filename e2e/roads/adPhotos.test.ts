@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { publishedAds } from '../../local-api/ads';
 import { button, requestsTo, road, visible, visibleText, type Road } from '../helpers';
-import { addMoveAndDeletePhotos, storedPhotoNames } from '../photoSteps';
+import { addMoveAndDeletePhotos, atRest, storedPhotoNames } from '../photoSteps';
 
 async function openAs(r: Road, key: string): Promise<void> {
   await r.context.addInitScript((stored) => window.localStorage.setItem('authData', stored), key);
@@ -55,8 +55,18 @@ describe('ad photos', () => {
     await visibleText(r.page, 'FOTOĞRAFLAR').waitFor();
     await visibleText(r.page, 'Eklediğiniz Fotoğraf Adeti (0/25)').waitFor();
     assert.equal(await visible(r, 'photo-submit').isDisabled(), true);
+    await r.screenshot('ad-photos-empty');
 
     await addMoveAndDeletePhotos(r);
+    // The cover in the full-screen viewer, at its full size.
+    await visible(r, 'photo-actions-2').click();
+    await button(r, 'Fotoğrafı Görüntüle').click();
+    const shown = r.page.getByRole('img', { name: 'Seçili görsel' }).filter({ visible: true });
+    await shown.waitFor();
+    await atRest(shown);
+    await r.screenshot('ad-photos-viewer');
+    await visible(r, 'photo-viewer-close').click();
+    await shown.waitFor({ state: 'hidden' });
     await visible(r, 'photo-consent').click();
     await visible(r, 'photo-submit').click();
 

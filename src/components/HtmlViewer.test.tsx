@@ -71,6 +71,12 @@ describe('HtmlViewer text flow', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('lays a table row out as its cells side by side', () => {
+    render(<HtmlViewer data="<table><tbody><tr><td>oda</td><td>3+1</td></tr><tr><td>kat</td><td>2</td></tr></tbody></table>" />);
+    for (const row of screen.getAllByTestId('tr')) expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    for (const cell of screen.getAllByTestId('td')) expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ flex: 1 });
+  });
+
   it("gives a box's text style to the text inside its boxes", () => {
     render(<HtmlViewer data={'<ul style="color:#ff0000;text-align:right"><li>kırmızı</li></ul>'} />);
     expect(styleOf('kırmızı')).toMatchObject({ color: '#ff0000', textAlign: 'right' });

@@ -182,8 +182,10 @@ function renderBlock(element: HtmlElement, inherited: TextStyle, space: Margins,
       </View>
     );
   }
+  // A table row lays its cells side by side, each an equal share of the width.
+  const layout = element.tag === 'tr' ? styles.row : element.tag === 'td' ? styles.cell : undefined;
   return (
-    <View key={key} testID={element.tag} style={box}>
+    <View key={key} testID={element.tag} style={[box, layout]}>
       {content}
     </View>
   );
@@ -207,6 +209,8 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   marker: { minWidth: 20, textAlign: 'right', marginRight: 6 },
   itemBody: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingRight: 6, paddingVertical: 2 },
 });
 
 /** Server and translation HTML; renders again only when `data` or `style` changes. */

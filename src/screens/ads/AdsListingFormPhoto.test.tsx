@@ -207,6 +207,20 @@ describe('submission', () => {
     await waitFor(() => expect(toasts.all().at(-1)?.text).toMatch(/hesabınızın onaylanmış olması/));
   });
 
+  it('keeps submit disabled while a stored photo is being deleted, so the ad never names a photo that is gone', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+    const held = deferred();
+    await mount({ photos: [stored(1), stored(2)], answers: { 'dashboard/delete-property-photo': () => held.promise } });
+    fireEvent.press(screen.getByTestId('photo-consent'));
+    expect(submitButton()).toBeEnabled();
+    await sheet('photo-actions-0', 'Fotoğrafı Sil');
+    await waitFor(() => expect(api!.callsTo('dashboard/delete-property-photo')).toHaveLength(1));
+    expect(submitButton()).toBeDisabled();
+    await act(async () => held.resolve({ status: true, data: [] }));
+    expect(slotKeys()).toEqual(['1']);
+    expect(submitButton()).toBeEnabled();
+  });
+
   it('opening the posting rules leaves consent off', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('posting-rules-link'));

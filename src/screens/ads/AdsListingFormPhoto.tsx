@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { FullScreenModal } from '../../components/FullScreenModal';
 import { HtmlViewer } from '../../components/HtmlViewer';
+import { layoutStyles } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { ModalSelector, type SheetAction } from '../../components/ModalSelector';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -57,7 +58,7 @@ function EditTitle({ id }: { id: number }) {
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" testID="ad-photo-close">
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8} style={layoutStyles.headerEnd} testID="ad-photo-close">
       <Text style={styles.headerButton}>Kapat</Text>
     </Pressable>
   );
@@ -174,11 +175,16 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
     else if (outcome.kind === 'picked') addAssets(outcome.assets.slice(0, 1));
   }, [limit, addAssets]);
 
+  // A photo being deleted may not be submitted: the server would refuse the ad once it is gone.
+  const [deleting, setDeleting] = useState(0);
   const handleDeletePhoto = useCallback(
     async (slot: PhotoSlot & { source: 'web' }) => {
       if (!authData) return;
+      setDeleting((n) => n + 1);
       const answer = await deletePropertyPhoto(authData, slot.image);
-      if (mounted.current && isTruthyStatus(answer)) dispatch({ type: 'deleted', key: slot.key });
+      if (!mounted.current) return;
+      setDeleting((n) => n - 1);
+      if (isTruthyStatus(answer)) dispatch({ type: 'deleted', key: slot.key });
     },
     [authData],
   );
@@ -340,7 +346,7 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
         <PrimaryButton
           title={editMode ? t('home.createRequestTab.form.update') : `${t('home.createRequestTab.form.create')}(3/3)`}
           onPress={handleSubmit}
-          disabled={uploading || !consent || busy}
+          disabled={uploading || deleting > 0 || !consent || busy}
           fullWidth
           testID="photo-submit"
         />

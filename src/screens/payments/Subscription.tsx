@@ -121,7 +121,7 @@ export default function Subscription({ navigation }: AccountScreenProps<'Subscri
   const renewing = state === 'Renewing';
   const canResume = savedCardsOf(record).length > 0;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="subscription-status">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.statusContent} testID="subscription-status">
       <SectionTitle>PROFESYONEL PAKET ABONELİĞİNİZ</SectionTitle>
       <View style={styles.row}>
         <Text style={styles.label}>Başlangıç Tarihi</Text>
@@ -146,8 +146,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { padding: 15 },
   box: { backgroundColor: '#fff', padding: 15 },
-  row: { flexDirection: 'row', paddingVertical: 8 },
+  // The section title brings its own side inset.
+  statusContent: { paddingVertical: 15 },
+  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 15 },
   label: { width: 140, fontWeight: 'bold' },
-  button: { backgroundColor: '#fff', paddingVertical: 15, alignItems: 'center', marginTop: 15 },
+  button: { backgroundColor: '#fff', paddingVertical: 15, alignItems: 'center', marginTop: 15, marginHorizontal: 15 },
   buttonText: { fontWeight: 'bold' },
 });
