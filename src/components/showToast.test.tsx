@@ -44,7 +44,10 @@ describe('showToast', () => {
     expect(screen.getByRole('alert', { name: 'Kaydedildi' })).toBeVisible();
     settle(2000);
     expect(screen.queryByRole('alert', { name: 'Kaydedildi' })).toBeNull();
-    expect(screen.getByTestId('toast-success', { includeHiddenElements: true })).not.toBeVisible();
+    const hidden = screen.getByTestId('toast-success', { includeHiddenElements: true });
+    expect(hidden).not.toBeVisible();
+    // Nor can a keyboard reach it.
+    expect(hidden.props.focusable).toBe(false);
   });
 
   it('a tap hides it early', () => {
@@ -54,7 +57,10 @@ describe('showToast', () => {
     fireEvent.press(screen.getByRole('alert', { name: 'Hata' }));
     settle(1000);
     expect(screen.queryByRole('alert', { name: 'Hata' })).toBeNull();
-    expect(screen.getByTestId('toast-error', { includeHiddenElements: true })).not.toBeVisible();
+    const hidden = screen.getByTestId('toast-error', { includeHiddenElements: true });
+    expect(hidden).not.toBeVisible();
+    // Nor can a keyboard reach it.
+    expect(hidden.props.focusable).toBe(false);
   });
 
   it('shows above an open full-screen modal', () => {

@@ -10,10 +10,14 @@ const colors: Record<ToastKind, string> = { error: '#DC3545', success: '#198754'
 function ToastBody({ kind, text, hide, visible }: { kind: ToastKind; text: string; hide: () => void; visible: boolean }) {
   return (
     <Pressable
-      // A hidden toast stays mounted off screen; screen readers must not find it.
+      // A hidden toast stays mounted off screen; screen readers and the keyboard must not find it.
       accessible={visible}
       importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
       accessibilityElementsHidden={!visible}
+      focusable={visible}
+      // The web reads only these two.
+      aria-hidden={!visible}
+      tabIndex={visible ? 0 : -1}
       accessibilityRole="alert"
       accessibilityLabel={text}
       accessibilityHint="Kapatmak için dokunun"
