@@ -13,9 +13,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootScreenProps } from '../../app/routes';
 import { getAd, type AdDetail } from '../../api/ads';
-import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
+import { listHolds } from '../../api/favorites';
 import { isNoAnswer } from '../../api/request';
-import { hasNoError, isTruthyStatus } from '../../api/success';
+import { isTruthyStatus } from '../../api/success';
 import { formatLira, NO_PHOTO, thumbnailUrl } from '../../components/AdsListingItemBox';
 import { detailHeaderOptions } from '../../components/DetailHeader';
 import { HtmlViewer } from '../../components/HtmlViewer';
@@ -30,6 +30,7 @@ import { ReportButton } from '../../components/ReportButton';
 import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
 import { useBackRule } from '../../components/useBackRule';
+import { useFavoriteAgent } from '../../components/useFavoriteAgent';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { webBaseUrl } from '../../config';
 import { addressLine, adPosition, adWebUrl } from '../../domain/ads/records';
@@ -39,10 +40,9 @@ import { tByValue } from '../../i18n';
 import { customMapStyle, MapView, Marker } from '../../platform/MapView';
 import { shareLink } from '../../platform/share';
 import { AuthContext } from '../../session/AuthContext';
-import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
+import { CONNECTION_ERROR_TEXT } from '../../util/errors';
 import { phoneLink } from '../../util/formatters';
 import { detailRows, type DetailRow } from '../requests/detailRows';
-import { FAVORITE_AGENTS_UPDATED } from '../requests/ItemDetail';
 import { AdGallery, AdPhotoViewer } from './AdGallery';
 
 export const AD_NOT_FOUND_TEXT = 'İlan Bulunamadı!';
@@ -111,7 +111,8 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 /** One published ad: gallery, address, price, owner, details, description and map. */
 export default function AdsItemDetail({ navigation, route }: RootScreenProps<'AdsItemDetail'>) {
   const { t } = useTranslation();
-  const { authData, check, sessionKnown } = useContext(AuthContext);
+  const { authData, sessionKnown } = useContext(AuthContext);
+  const likeAgent = useFavoriteAgent();
   useHeaderColor();
 
   const params = route.params ?? {};
@@ -221,25 +222,6 @@ export default function AdsItemDetail({ navigation, route }: RootScreenProps<'Ad
     );
   }, [navigation, goBack, share, id]);
 
-  const likeAgent = async (agentId: number) => {
-    const session = authRef.current;
-    if (!session) {
-      showToast(t('errors.onlyRegisteredUser'), 'error');
-      return;
-    }
-    if (!session.status) {
-      showToast(t('errors.unverifiedUser'), 'error');
-      return;
-    }
-    const held = listHolds(session.favorites?.agents, agentId);
-    const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
-    if (isTruthyStatus(answer)) {
-      await check();
-      showToast(FAVORITE_AGENTS_UPDATED, 'success');
-    } else if (!hasNoError(answer)) {
-      showToast(errorText(answer), 'error');
-    }
-  };
 
   // The map sits at the end of the page: chosen, it is scrolled to once drawn.
   useEffect(() => {

@@ -7,10 +7,10 @@ import { openTabs } from '../../components/openTabs';
 import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useHardwareBack } from '../../components/useBackRule';
-import { addFavorite, listHolds, removeFavorite } from '../../api/favorites';
+import { listHolds } from '../../api/favorites';
 import { getSpecialtyDetails } from '../../api/property';
 import { isNoAnswer } from '../../api/request';
-import { hasNoError, isTruthyStatus } from '../../api/success';
+import { isTruthyStatus } from '../../api/success';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { detailHeaderOptions } from '../../components/DetailHeader';
@@ -22,17 +22,17 @@ import { ModalSelector } from '../../components/ModalSelector';
 import { ReportButton } from '../../components/ReportButton';
 import { SectionTitle } from '../../components/SectionTitle';
 import { showToast } from '../../components/showToast';
+import { useFavoriteAgent } from '../../components/useFavoriteAgent';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { webBaseUrl } from '../../config';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
-import { CONNECTION_ERROR_TEXT, errorText } from '../../util/errors';
+import { CONNECTION_ERROR_TEXT } from '../../util/errors';
 import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
 import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
 import type { SpecialtyField } from '../../domain/requests/schema';
 
 export const NOT_FOUND_TEXT = 'Talep Bulunamadı!';
-export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.';
 
 const PURPLE = '#75528E';
 
@@ -110,7 +110,7 @@ function Chip({ text }: { text: string }) {
 /** One customer's request, for anyone: place, owner, price, the details that matter, links and notes. */
 export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemDetail'>) {
   const { t } = useTranslation();
-  const { authData, check } = useContext(AuthContext);
+  const { authData } = useContext(AuthContext);
   useHeaderColor();
 
   const params = route.params ?? {};
@@ -219,26 +219,7 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
     );
   }, [navigation, goBack, share, id, record]);
 
-  const toggleAgent = async () => {
-    const session = authRef.current;
-    if (!session) {
-      showToast(t('errors.onlyRegisteredUser'), 'error');
-      return;
-    }
-    if (!session.status) {
-      showToast(t('errors.unverifiedUser'), 'error');
-      return;
-    }
-    const agentId = toId(record?.agentId) ?? 0;
-    const held = listHolds(session.favorites?.agents, agentId);
-    const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
-    if (isTruthyStatus(answer)) {
-      await check();
-      showToast(FAVORITE_AGENTS_UPDATED, 'success');
-    } else if (!hasNoError(answer)) {
-      showToast(errorText(answer), 'error');
-    }
-  };
+  const likeAgent = useFavoriteAgent();
 
   if (loading || !record) {
     return (
@@ -292,7 +273,7 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
                 actions={[
                   {
                     title: agentIsFavorite ? 'Favori Danışmanlarımdan Çıkar' : 'Favori Danışmanlarıma Ekle',
-                    action: toggleAgent,
+                    action: () => likeAgent(toId(record.agentId) ?? 0),
                   },
                   {
                     title: 'Danışman Profilini Görüntüle',
