@@ -18,8 +18,8 @@ import { isNoAnswer } from '../../api/request';
 import { isTruthyStatus } from '../../api/success';
 import { formatLira, NO_PHOTO, thumbnailUrl } from '../../components/AdsListingItemBox';
 import { detailHeaderOptions } from '../../components/DetailHeader';
+import { DetailValueRow, detailRowStyles } from '../../components/DetailValueRow';
 import { HtmlViewer } from '../../components/HtmlViewer';
-import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
 import { NoData } from '../../components/NoData';
@@ -42,7 +42,7 @@ import { shareLink } from '../../platform/share';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT } from '../../util/errors';
 import { phoneLink } from '../../util/formatters';
-import { detailRows, type DetailRow } from '../requests/detailRows';
+import { detailRows } from '../../components/detailRows';
 import { AdGallery, AdPhotoViewer } from './AdGallery';
 
 export const AD_NOT_FOUND_TEXT = 'İlan Bulunamadı!';
@@ -77,23 +77,6 @@ export function leaveAd(navigation: Navigation, searchData: SearchCriteria | nul
 }
 
 type Tab = 0 | 1 | 2;
-
-function ValueRow({ row }: { row: DetailRow }) {
-  return (
-    <View style={styles.row} testID={`ad-row-${row.key}`}>
-      <Text style={styles.label} allowFontScaling={false}>
-        {row.label}
-      </Text>
-      {row.kind === 'choice' ? (
-        <ListingDetailMeta source={row.source} options={row.options} style={styles.value} />
-      ) : (
-        <Text style={styles.value} allowFontScaling={false}>
-          {row.text}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 function Badge({ text }: { text: string }) {
   if (text === '') return null;
@@ -369,10 +352,10 @@ export default function AdsItemDetail({ navigation, route }: RootScreenProps<'Ad
                 )}
               </View>
               {headline.map((row) => (
-                <ValueRow key={`h-${row.key}`} row={row} />
+                <DetailValueRow key={`h-${row.key}`} row={row} testID={`ad-row-${row.key}`} />
               ))}
               {details.map((row) => (
-                <ValueRow key={`d-${row.key}`} row={row} />
+                <DetailValueRow key={`d-${row.key}`} row={row} testID={`ad-row-${row.key}`} />
               ))}
               {!ownAd ? (
                 <View style={styles.report}>
@@ -432,18 +415,7 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: ORANGE },
   tabText: { color: '#201F24', fontSize: 14 },
   tabTextSelected: { color: '#fff', fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    gap: 10,
-  },
-  label: { color: '#7C7B80', fontSize: 14, flexShrink: 1 },
-  value: { color: '#201F24', fontSize: 14, textAlign: 'right', flexShrink: 1 },
+  ...detailRowStyles,
   bold: { fontWeight: 'bold' },
   agentName: { color: ORANGE, fontWeight: 'bold' },
   report: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },

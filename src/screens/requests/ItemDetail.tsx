@@ -14,8 +14,8 @@ import { isTruthyStatus } from '../../api/success';
 import { getPropertyDetails, type PropertyRequestDetail } from '../../api/requestLists';
 import { DetailAction } from '../../components/DetailAction';
 import { detailHeaderOptions } from '../../components/DetailHeader';
+import { DetailValueRow, detailRowStyles } from '../../components/DetailValueRow';
 import { HtmlViewer } from '../../components/HtmlViewer';
-import { ListingDetailMeta } from '../../components/ListingDetailMeta';
 import { Loading } from '../../components/Loading';
 import { ManageLinks } from '../../components/ManageLinks';
 import { ModalSelector } from '../../components/ModalSelector';
@@ -28,7 +28,7 @@ import { webBaseUrl } from '../../config';
 import { tByValue } from '../../i18n';
 import { AuthContext } from '../../session/AuthContext';
 import { CONNECTION_ERROR_TEXT } from '../../util/errors';
-import { detailRows, requiredKeysOf, type DetailRow } from './detailRows';
+import { detailRows, requiredKeysOf } from '../../components/detailRows';
 import { readCriteria, toId, type SearchCriteria } from '../../domain/requests/records';
 import type { SpecialtyField } from '../../domain/requests/schema';
 
@@ -59,23 +59,6 @@ export function leaveDetail(navigation: Navigation, searchData: SearchCriteria |
   } else {
     navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   }
-}
-
-function ValueRow({ row }: { row: DetailRow }) {
-  return (
-    <View style={styles.row} testID={`detail-row-${row.key}`}>
-      <Text style={styles.label} allowFontScaling={false}>
-        {row.label}
-      </Text>
-      {row.kind === 'choice' ? (
-        <ListingDetailMeta source={row.source} options={row.options} style={styles.value} />
-      ) : (
-        <Text style={styles.value} allowFontScaling={false}>
-          {row.text}
-        </Text>
-      )}
-    </View>
-  );
 }
 
 function TextRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -297,10 +280,10 @@ export default function ItemDetail({ navigation, route }: RootScreenProps<'ItemD
           ) : null}
           {record.price ? <TextRow label="Fiyat" value={record.price} testID="detail-row-price" /> : null}
           {headline.map((row) => (
-            <ValueRow key={`h-${row.key}`} row={row} />
+            <DetailValueRow key={`h-${row.key}`} row={row} testID={`detail-row-${row.key}`} />
           ))}
           {details.map((row) => (
-            <ValueRow key={`d-${row.key}`} row={row} />
+            <DetailValueRow key={`d-${row.key}`} row={row} testID={`detail-row-${row.key}`} />
           ))}
           {links.length > 0 ? (
             <View style={styles.linksRow} testID="detail-row-links">
@@ -351,18 +334,7 @@ const styles = StyleSheet.create({
   agentName: { color: PURPLE, fontSize: 14, fontWeight: 'bold' },
   rule: { height: 2, backgroundColor: PURPLE },
   rows: { backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#DCDCDC',
-    gap: 10,
-  },
-  label: { color: '#7C7B80', fontSize: 14, flexShrink: 1 },
-  value: { color: '#201F24', fontSize: 14, textAlign: 'right', flexShrink: 1 },
+  ...detailRowStyles,
   linksRow: { paddingHorizontal: 15, paddingVertical: 10 },
   description: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   report: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'center' },

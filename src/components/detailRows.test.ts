@@ -1,6 +1,6 @@
-import { t } from '../../i18n';
-import { stringToArray } from '../../util/formatters';
-import { choiceText } from '../../components/ListingDetailMeta';
+import { t } from '../i18n';
+import { stringToArray } from '../util/formatters';
+import { choiceText } from './ListingDetailMeta';
 import { detailRows, primaryDetailKeys, requiredKeysOf } from './detailRows';
 
 const rooms = stringToArray(t('property.options.rooms'));

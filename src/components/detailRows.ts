@@ -1,8 +1,8 @@
 // The label-value rows of a request's (and an ad's) detail: headline measures in the table's
 // order, then the other fields in the record's order.
-import type { DisplayValue } from '../../api/requestLists';
-import { fieldLabel, fieldOptions, type SpecialtyField } from '../../domain/requests/schema';
-import { tEntries } from '../../i18n';
+import type { DisplayValue } from '../api/requestLists';
+import { fieldLabel, fieldOptions, type SpecialtyField } from '../domain/requests/schema';
+import { tEntries } from '../i18n';
 
 export type DetailRow =
   | { key: string; label: string; kind: 'choice'; source: { index: unknown[] }; options: string[] }
