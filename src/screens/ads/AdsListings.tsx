@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListingScreenProps } from '../../app/routes';
 import { searchAds, type AdSummary } from '../../api/ads';
@@ -10,14 +10,14 @@ import { readPagedResults } from '../../api/requestLists';
 import { AdsListingItemBox } from '../../components/AdsListingItemBox';
 import { AreaFilter, type RegionSelection } from '../../components/AreaFilter';
 import { Filters, filterCount, toFilterParameters, type FilterReport } from '../../components/Filters';
-import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList, type SwipeRow } from '../../components/SwipeList';
+import { SearchResultsList, SwipeLikeAction } from '../../components/SearchResultsList';
+import type { SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
-import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
+import { usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import {
   AD_FROM_ROWS,
@@ -102,26 +102,10 @@ const AdRow = memo(function AdRow({ item, navigation, searchData }: AdRowProps) 
 });
 
 function AdActions({ item }: { item: AdSummary }) {
-  return (
-    <View style={styles.action}>
-      <LikeButton
-        adsId={item.id}
-        iconSize={30}
-        likedIconColor="#fff"
-        unlikedIconColor="#fff"
-        swipe
-        style={styles.like}
-        testID={`ads-like-${item.id}`}
-      />
-    </View>
-  );
+  return <SwipeLikeAction adsId={item.id} testID={`ads-like-${item.id}`} />;
 }
 
 const Rule = () => <View style={styles.rule} />;
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** The public ads search: a paged list of ads matching the criteria and the attribute filters. */
 export default function AdsListings({ navigation, route }: ListingScreenProps<'AdsListings'>) {
@@ -347,20 +331,15 @@ export default function AdsListings({ navigation, route }: ListingScreenProps<'A
     );
   } else if (list.rows.length > 0) {
     body = (
-      <SwipeList
-        data={list.rows}
+      <SearchResultsList
+        list={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderActions={renderActions}
-        backColor={ORANGE}
-        hint={{ key: 'adsListings' }}
-        ItemSeparatorComponent={Separator}
-        onScroll={list.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE}
-        refreshing={list.refreshing}
         onRefresh={pullToRefresh}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={ORANGE} testID="ads-more" /> : null}
-        testID="ads-list"
+        color={ORANGE}
+        hint="adsListings"
+        testPrefix="ads"
       />
     );
   } else if (!list.busy) {
@@ -381,8 +360,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   barContent: { alignItems: 'center', paddingHorizontal: 5 },
   rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
-  separator: { height: 1, backgroundColor: '#DCDCDC' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  like: { backgroundColor: 'transparent', borderWidth: 0 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AgentsScreenProps } from '../../app/routes';
@@ -11,18 +11,17 @@ import { readPagedResults } from '../../api/requestLists';
 import { AgentBox } from '../../components/AgentBox';
 import { AreaFilter, type RegionSelection } from '../../components/AreaFilter';
 import { RETRY_TEXT } from '../../components/GroupedList';
-import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Notifications } from '../../components/Notifications';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList } from '../../components/SwipeList';
+import { SearchResultsList, SwipeLikeAction } from '../../components/SearchResultsList';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
+import { usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AGENT_SORT_ROWS, agentSearchQuery, filtersFromParams, type AgentFilters } from '../../domain/agents/directory';
 import { AuthContext } from '../../session/AuthContext';
 import { barTrigger } from '../requests/BarTrigger';
@@ -197,20 +196,15 @@ export default function Agents({ navigation, route }: AgentsScreenProps<'Agents'
   let body: React.ReactNode = null;
   if (list.rows.length > 0) {
     body = (
-      <SwipeList
-        data={list.rows}
+      <SearchResultsList
+        list={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderActions={renderLike}
-        backColor={ORANGE}
-        hint={{ key: 'agents' }}
-        ItemSeparatorComponent={Separator}
-        onScroll={list.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE}
-        refreshing={list.refreshing}
         onRefresh={onRefresh}
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={ORANGE} testID="agents-more" /> : null}
-        testID="agents-list"
+        color={ORANGE}
+        hint="agents"
+        testPrefix="agents"
       />
     );
   } else if (!list.busy && failed) {
@@ -236,25 +230,14 @@ export default function Agents({ navigation, route }: AgentsScreenProps<'Agents'
 const keyOf = (item: AgentSummary) => String(item.id);
 
 function renderLike(item: AgentSummary) {
-  return (
-    <View style={styles.action}>
-      <LikeButton agentId={item.id} iconSize={30} likedIconColor="#fff" unlikedIconColor="#fff" swipe style={styles.like} testID={`agents-like-${item.id}`} />
-    </View>
-  );
+  return <SwipeLikeAction agentId={item.id} testID={`agents-like-${item.id}`} />;
 }
-
-const Separator = memo(function Separator() {
-  return <View style={styles.separator} />;
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   barContent: { alignItems: 'center', paddingHorizontal: 5 },
   rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
-  separator: { height: 1, backgroundColor: '#DCDCDC' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  like: { backgroundColor: 'transparent', borderWidth: 0 },
   failed: { padding: 15, gap: 10 },
   title: { alignItems: 'center' },
   titleMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
 import type { ListingScreenProps } from '../../app/routes';
@@ -10,14 +10,14 @@ import { readPagedResults, searchProperties } from '../../api/requestLists';
 import { AreaFilter, type RegionSelection } from '../../components/AreaFilter';
 import { Filters, nextFilterParameters, type FilterParameters, type FilterReport } from '../../components/Filters';
 import { ItemBox } from '../../components/ItemBox';
-import { LikeButton } from '../../components/LikeButton';
 import { Loading } from '../../components/Loading';
 import { NoData } from '../../components/NoData';
 import { Select, type OptionItem } from '../../components/Select';
-import { SwipeList, type SwipeRow } from '../../components/SwipeList';
+import { SearchResultsList, SwipeLikeAction } from '../../components/SearchResultsList';
+import type { SwipeRow } from '../../components/SwipeList';
 import { showToast } from '../../components/showToast';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
+import { usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
@@ -224,20 +224,15 @@ export default function Properties({ navigation, route }: ListingScreenProps<'Pr
     <View style={styles.screen} testID="screen-Properties">
       {bar}
       {list.rows.length > 0 ? (
-        <SwipeList
-          data={list.rows}
+        <SearchResultsList
+          list={list}
           keyExtractor={keyOf}
           renderItem={renderItem}
           renderActions={renderLike}
-          backColor={PURPLE}
-          hint={{ key: 'properties' }}
-          ItemSeparatorComponent={Separator}
-          onScroll={list.onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE}
-          refreshing={list.refreshing}
           onRefresh={onRefresh}
-          ListFooterComponent={list.loadingMore ? <ActivityIndicator size={45} color={PURPLE} testID="properties-more" /> : null}
-          testID="properties-list"
+          color={PURPLE}
+          hint="properties"
+          testPrefix="properties"
         />
       ) : !list.busy ? (
         <NoData type="warning" message={EMPTY_SEARCH_TEXT} testID="properties-empty" />
@@ -250,31 +245,12 @@ export default function Properties({ navigation, route }: ListingScreenProps<'Pr
 const keyOf = (item: PropertyRequest) => String(item.id);
 
 function renderLike(item: PropertyRequest) {
-  return (
-    <View style={styles.action}>
-      <LikeButton
-        listingId={item.id}
-        iconSize={30}
-        likedIconColor="#fff"
-        unlikedIconColor="#fff"
-        swipe
-        style={styles.like}
-        testID={`properties-like-${item.id}`}
-      />
-    </View>
-  );
+  return <SwipeLikeAction listingId={item.id} testID={`properties-like-${item.id}`} />;
 }
-
-const Separator = memo(function Separator() {
-  return <View style={styles.separator} />;
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   barContent: { alignItems: 'center', paddingHorizontal: 5 },
   rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
-  separator: { height: 1, backgroundColor: '#DCDCDC' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  like: { backgroundColor: 'transparent', borderWidth: 0 },
 });
