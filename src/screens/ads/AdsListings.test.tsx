@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import { areaLookupRoutes, scrollListToEnd, chooseOption } from '../../../test-utils/searchList';
 import { settle } from '../../../test-utils/settle';
 import type { AdSummary } from '../../api/ads';
 import { defaultCriteria, type SearchCriteria } from '../../domain/requests/records';
@@ -50,8 +51,7 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
   api = mockFetch({
     ...guestRoutes,
     'specialties/get-all': catalogue,
-    'address/get-cities': { status: true, data: [{ id: 34, title: 'İstanbul' }] },
-    'address/get-address': { status: true, data: [] },
+    ...areaLookupRoutes,
     'specialties/get-details': { status: true, data: [{ key: 'rooms', type: 'select', required: true, options: 'rooms' }] },
     ads: pagedSearch(1),
     ...options.answers,
@@ -64,19 +64,8 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
 
 const searches = () => api.callsTo('ads').map((c) => c.body as Record<string, unknown>);
 const lastSearch = () => searches().at(-1);
-/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
-function scrollToEnd() {
-  const list = screen.getByTestId('ads-list');
-  const height = 100 * (list.props.data as unknown[]).length;
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('ads-list');
 
-function choose(trigger: string, option: string) {
-  fireEvent.press(screen.getByTestId(trigger));
-  fireEvent.press(screen.getByRole('radio', { name: option }));
-}
 
 describe('AdsListings search', () => {
   it('searches once at mount, publicly, with every key of the default criteria in order', async () => {
@@ -97,10 +86,10 @@ describe('AdsListings search', () => {
     ['the sort', 'ads-sort', 'Fiyata Göre (Azalan)', { sort: 'price.value_desc' }],
   ])('sends one search for a change of %s, and none for the choice already made', async (_case, trigger, option, patch) => {
     await mountSearch();
-    choose(trigger, option);
+    chooseOption(trigger, option);
     await settle();
     expect(searches()).toEqual([DEFAULT_BODY, { ...DEFAULT_BODY, ...patch }]);
-    choose(trigger, option);
+    chooseOption(trigger, option);
     await settle();
     expect(searches()).toHaveLength(2);
   });
@@ -109,7 +98,7 @@ describe('AdsListings search', () => {
     await mountSearch();
     const color = () => screen.getByText('Sıralama').props.style;
     expect(color()).not.toEqual(expect.arrayContaining([expect.objectContaining({ color: '#E86425' })]));
-    choose('ads-sort', 'Fiyata Göre (Azalan)');
+    chooseOption('ads-sort', 'Fiyata Göre (Azalan)');
     await settle();
     expect(color()).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#E86425' })]));
   });
@@ -129,7 +118,7 @@ describe('AdsListings search', () => {
 
   it('another property type drops the attribute filters in the same one search', async () => {
     await mountSearch({ params: { price_max: 900000 } });
-    choose('ads-specialty', 'Arsa');
+    chooseOption('ads-specialty', 'Arsa');
     await settle();
     expect(searches()).toEqual([
       { ...DEFAULT_BODY, price_max: 900000 },
@@ -173,7 +162,7 @@ describe('AdsListings answers', () => {
     await mountSearch({
       answers: { ads: (r: SentRequest) => ((r.body as { type: number }).type === -1 ? late.promise : pageAnswer(rowsOf(7, 1), 1, 1)) },
     });
-    choose('ads-type', 'Kiralık');
+    chooseOption('ads-type', 'Kiralık');
     await settle();
     await act(async () => late.resolve(pageAnswer(rowsOf(1), 10, 1)));
     await settle();
@@ -195,7 +184,7 @@ describe('AdsListings answers', () => {
     });
     scrollToEnd();
     await settle();
-    choose('ads-type', 'Kiralık');
+    chooseOption('ads-type', 'Kiralık');
     await settle();
     await act(async () => secondPage.resolve(pageAnswer(rowsOf(2), 20, 2)));
     await settle();
@@ -208,7 +197,7 @@ describe('AdsListings answers', () => {
     let fail = false;
     await mountSearch({ answers: { ads: (r: SentRequest) => (fail ? NETWORK_ERROR : pagedSearch(1)(r)) } });
     fail = true;
-    choose('ads-type', 'Satılık');
+    chooseOption('ads-type', 'Satılık');
     await settle();
     expect(screen.getByText(ADS_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('ads-item-100')).toBeNull();
@@ -244,7 +233,7 @@ describe('AdsListings navigation', () => {
 
   it('choices of the bar give way to the route criteria when the screen gains focus again', async () => {
     await mountSearch();
-    choose('ads-from', 'Emlak Ofisinden');
+    chooseOption('ads-from', 'Emlak Ofisinden');
     await settle();
     fireEvent.press(screen.getByTestId('ads-item-100'));
     await act(async () => nav.dispatch(StackActions.popTo('AdsListings')));

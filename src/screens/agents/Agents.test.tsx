@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../test-utils/fetchMock';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import { areaLookupRoutes, scrollListToEnd } from '../../../test-utils/searchList';
 import { settle } from '../../../test-utils/settle';
 import type { AgentSummary } from '../../api/agents';
 import Agents from './Agents';
@@ -28,8 +29,7 @@ async function mount(options: { params?: Record<string, unknown>; search?: unkno
   api = mockFetch({
     ...guestRoutes,
     'specialties/get-all': catalogue,
-    'address/get-cities': { status: true, data: [{ id: 34, title: 'İstanbul' }] },
-    'address/get-address': { status: true, data: [] },
+    ...areaLookupRoutes,
     'search-agents': options.search ?? pagedSearch(1),
   });
   const bed = renderScreen(Agents, { name: 'Agents', params: options.params, routes: ['Agent'] });
@@ -39,13 +39,7 @@ async function mount(options: { params?: Record<string, unknown>; search?: unkno
 
 const searches = () => api.callsTo('search-agents').map((c) => c.rawQuery);
 
-function scrollToEnd() {
-  const list = screen.getByTestId('agents-list');
-  const height = 100 * (list.props.data as unknown[]).length;
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('agents-list');
 
 describe('Agents directory', () => {
   it('searches once with every key of the empty query, as a guest without Authorization, and shows the server total', async () => {

@@ -4,6 +4,7 @@ import { mockFetch, NETWORK_ERROR, type FetchMock, type SentRequest } from '../.
 import { authRecord } from '../../../test-utils/records';
 import { renderScreen, sessionRoutes } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import { scrollListToEnd } from '../../../test-utils/searchList';
 import { settle } from '../../../test-utils/settle';
 import type { AuthData } from '../../api/types';
 import type { PropertyRequest } from '../../domain/requests/records';
@@ -74,14 +75,7 @@ async function mountFeed(options: { params?: Record<string, unknown>; session?: 
 
 const feeds = () => api.callsTo('dashboard/discover-properties');
 const queries = () => feeds().map((c) => c.rawQuery);
-/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
-function scrollToEnd() {
-  const list = screen.getByTestId('discover-list');
-  const height = 100 * (list.props.data as unknown[]).length;
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('discover-list');
 
 describe('Discover loading', () => {
   it('loads page 1 once at mount with the session key and every key of the query', async () => {

@@ -5,6 +5,7 @@ import { deferred, mockFetch, type FetchMock, type SentRequest } from '../../../
 import { authRecord } from '../../../test-utils/records';
 import { guestRoutes, renderScreen } from '../../../test-utils/renderScreen';
 import { screenTestBed } from '../../../test-utils/screenBed';
+import { areaLookupRoutes, scrollListToEnd, chooseOption } from '../../../test-utils/searchList';
 import { settle } from '../../../test-utils/settle';
 import { defaultCriteria, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
 import Properties from './Properties';
@@ -50,8 +51,7 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
   api = mockFetch({
     ...guestRoutes,
     'specialties/get-all': catalogue,
-    'address/get-cities': { status: true, data: [{ id: 34, title: 'İstanbul' }] },
-    'address/get-address': { status: true, data: [] },
+    ...areaLookupRoutes,
     'specialties/get-details': { status: true, data: [{ key: 'rooms', type: 'select', required: true, options: 'rooms' }] },
     'search-properties': pagedSearch(1),
     ...options.answers,
@@ -63,19 +63,8 @@ async function mountSearch(options: { params?: Record<string, unknown>; answers?
 }
 
 const searches = () => api.callsTo('search-properties').map((c) => c.rawQuery);
-/** Scrolls to the end of the content, as tall as the rows the list holds (100 points each). */
-function scrollToEnd() {
-  const list = screen.getByTestId('properties-list');
-  const height = 100 * (list.props.data as unknown[]).length;
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: height - 900 }, contentSize: { height, width: 400 }, layoutMeasurement: { height: 900, width: 400 } },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('properties-list');
 
-function choose(trigger: string, option: string) {
-  fireEvent.press(screen.getByTestId(trigger));
-  fireEvent.press(screen.getByRole('radio', { name: option }));
-}
 
 describe('Properties search', () => {
   it('searches once at mount with every key of the default criteria', async () => {
@@ -149,7 +138,7 @@ describe('Properties search', () => {
           r.query.get('status') === '-1' ? late.promise : { status: true, data: { results: { data: rowsOf(7, 1), total: 1, last_page: 1 } } },
       },
     });
-    choose('filter-status', 'Emlakçısını Bulanlar');
+    chooseOption('filter-status', 'Emlakçısını Bulanlar');
     await settle();
     await act(async () => late.resolve({ status: true, data: { results: { data: rowsOf(1), total: 10, last_page: 1 } } }));
     await settle();
@@ -162,10 +151,10 @@ describe('Properties search', () => {
 describe('Properties filter bar', () => {
   it('choosing the option already chosen starts no search; another one starts a search with it', async () => {
     await mountSearch();
-    choose('filter-type', 'Tümü');
+    chooseOption('filter-type', 'Tümü');
     await settle();
     expect(searches()).toHaveLength(1);
-    choose('filter-type', 'Kiralamak İsteyenler');
+    chooseOption('filter-type', 'Kiralamak İsteyenler');
     await settle();
     expect(searches().at(-1)).toBe('status=-1&sort=&type=3&city=&county=&district=&specialty=&page=1');
   });
@@ -181,7 +170,7 @@ describe('Properties filter bar', () => {
   it('a property type enables the attribute filter, whose values follow the fixed keys; "Tümü" sends an empty specialty again', async () => {
     await mountSearch();
     expect(screen.getByTestId('properties-filters-button').props.accessibilityState).toMatchObject({ disabled: true });
-    choose('filter-specialty', 'Apartman Dairesi');
+    chooseOption('filter-specialty', 'Apartman Dairesi');
     await settle();
     expect(searches()).toEqual([DEFAULT_QUERY, 'status=-1&sort=&type=-1&city=&county=&district=&specialty=1&page=1']);
     fireEvent.press(screen.getByTestId('properties-filters-button'));
@@ -192,7 +181,7 @@ describe('Properties filter bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     await settle();
     expect(searches().at(-1)).toBe('status=-1&sort=&type=-1&city=&county=&district=&specialty=1&page=1&rooms=4');
-    choose('filter-specialty', 'Tümü');
+    chooseOption('filter-specialty', 'Tümü');
     await settle();
     // The filter's empty report drops its keys at once; only the last answer counts.
     expect(searches().at(-1)).toBe(DEFAULT_QUERY);
@@ -224,7 +213,7 @@ describe('Properties navigation', () => {
 
   it('choices of the bar give way to the route criteria when the screen gains focus again', async () => {
     await mountSearch();
-    choose('filter-type', 'Satmak İsteyenler');
+    chooseOption('filter-type', 'Satmak İsteyenler');
     await settle();
     fireEvent.press(screen.getByTestId('item-box-100'));
     await act(async () => nav.dispatch(StackActions.popTo('Properties')));
