@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPropertyDetail } from '../../api/adForm';
 import { readId } from '../../api/ids';
@@ -14,7 +13,8 @@ import { Loading } from '../../components/Loading';
 import { ModalInput } from '../../components/ModalInput';
 import { NoData } from '../../components/NoData';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { HeaderCloseButton } from '../../components/HeaderCloseButton';
+import { SubmitBar } from '../../components/SubmitBar';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Select } from '../../components/Select';
 import { showApiError } from '../../components/showApiError';
@@ -65,14 +65,6 @@ function EditTitle({ id }: { id: number }) {
   );
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" testID="ad-form-close">
-      <Text style={styles.headerButton}>Kapat</Text>
-    </Pressable>
-  );
-}
-
 /** The category of an edited ad, from its ids and key. */
 function editedCategory(ad: AdInput): CategoryChoice[] {
   return [
@@ -85,7 +77,6 @@ function editedCategory(ad: AdInput): CategoryChoice[] {
 export default function AdsListingForm({ navigation, route }: RootScreenProps<'AdsListingForm'>) {
   useHeaderColor();
   const { params } = route;
-  const insets = useSafeAreaInsets();
   const { authData, sessionKnown } = useContext(AuthContext);
 
   // The route's records are read once: the form starts afresh each time it opens.
@@ -113,7 +104,7 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
     if (!editMode) return;
     navigation.setOptions({
       headerTitle: () => <EditTitle id={editId} />,
-      headerRight: () => <CloseButton onPress={leave} />,
+      headerRight: () => <HeaderCloseButton onPress={leave} testID="ad-form-close" />,
     });
   }, [navigation, editMode, editId, leave]);
 
@@ -283,16 +274,7 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
           </>
         ) : null}
       </KeyboardAwareScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <PrimaryButton
-          title={editMode ? 'Devam Et ' : 'Devam Et (1/3)'}
-          type="secondary"
-          fullWidth
-          disabled={busy}
-          onPress={handleSubmit}
-          testID="ad-form-submit"
-        />
-      </View>
+      <SubmitBar title={editMode ? 'Devam Et ' : 'Devam Et (1/3)'} disabled={busy} onPress={handleSubmit} testID="ad-form-submit" />
       {busy ? <Loading /> : null}
     </View>
   );
@@ -306,9 +288,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#DCDCDC' },
   notice: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#fff3cd' },
   noticeText: { color: '#664d03', fontSize: 14 },
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15 },
   editTitle: { alignItems: 'center' },
   editTitleText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
   editTitleId: { color: '#fff', fontSize: 14 },
-  headerButton: { color: '#fff', fontSize: 16 },
 });

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { default as RNMapView } from 'react-native-maps';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAddress } from '../../api/address';
 import { getRequiredData } from '../../api/adForm';
 import { isTruthyStatus } from '../../api/success';
 import type { RootScreenProps } from '../../app/routes';
 import { Loading } from '../../components/Loading';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { SubmitBar } from '../../components/SubmitBar';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
@@ -35,7 +34,6 @@ const toOption = (item: AddressItem): OptionItem => ({ id: item.id, title: item.
 
 export default function AdsListingFormAddress({ navigation, route }: RootScreenProps<'AdsListingFormAddress'>) {
   useHeaderColor();
-  const insets = useSafeAreaInsets();
   const [paymentRequired] = useState(() => readPaymentRequired(route.params));
   const [ad, setAd] = useState<AdInput>(() => {
     const data = route.params.data as AdInput;
@@ -198,9 +196,7 @@ export default function AdsListingFormAddress({ navigation, route }: RootScreenP
           </View>
         ) : null}
       </View>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <PrimaryButton title="Devam Et (2/3)" type="secondary" fullWidth onPress={handleSubmit} testID="ad-address-submit" />
-      </View>
+      <SubmitBar title="Devam Et (2/3)" onPress={handleSubmit} testID="ad-address-submit" />
       {busy ? <Loading /> : null}
     </View>
   );
@@ -213,5 +209,4 @@ const styles = StyleSheet.create({
   noticeBold: { fontWeight: 'bold' },
   mapPanel: { flex: 1, backgroundColor: '#F2F2F2', minHeight: 220 },
   map: { flex: 1, minHeight: 200 },
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15 },
 });

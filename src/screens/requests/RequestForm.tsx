@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
 import { showApiError } from '../../components/showApiError';
@@ -18,7 +18,9 @@ import { ModalInput, type FieldDescriptor } from '../../components/ModalInput';
 import { NoData } from '../../components/NoData';
 import { openTabs } from '../../components/openTabs';
 import { OutlinedButton } from '../../components/OutlinedButton';
+import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { SubmitBar } from '../../components/SubmitBar';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
@@ -89,14 +91,6 @@ function EditTitle({ id }: { id: number }) {
       </Text>
       <Text style={styles.editTitleId} allowFontScaling={false}>{`#${id}`}</Text>
     </View>
-  );
-}
-
-function GoBackHeader({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Kapat" testID="request-form-close">
-      <Text style={styles.headerButton}>Kapat</Text>
-    </Pressable>
   );
 }
 
@@ -176,7 +170,7 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
     if (!record) return;
     navigation.setOptions({
       headerTitle: () => <EditTitle id={Number(record.id)} />,
-      headerRight: () => <GoBackHeader onPress={leave} />,
+      headerRight: () => <HeaderCloseButton onPress={leave} testID="request-form-close" />,
     });
   }, [navigation, record, leave]);
 
@@ -492,16 +486,12 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
           </>
         ) : null}
       </KeyboardAwareScrollView>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-        <PrimaryButton
-          title={t(editMode ? 'home.createRequestTab.form.update' : 'home.createRequestTab.form.create')}
-          type="secondary"
-          fullWidth
-          disabled={busy}
-          onPress={() => void submit()}
-          testID="request-form-submit"
-        />
-      </View>
+      <SubmitBar
+        title={t(editMode ? 'home.createRequestTab.form.update' : 'home.createRequestTab.form.create')}
+        disabled={busy}
+        onPress={() => void submit()}
+        testID="request-form-submit"
+      />
       {busy ? <Loading /> : null}
     </View>
   );
@@ -515,10 +505,8 @@ const styles = StyleSheet.create({
   encourage: { color: '#7C7B80', fontSize: 14, paddingHorizontal: 15, paddingVertical: 10 },
   notice: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#fff3cd' },
   noticeText: { color: '#664d03', fontSize: 14 },
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15 },
   successActions: { paddingHorizontal: 15 },
   editTitle: { alignItems: 'center' },
   editTitleText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   editTitleId: { color: '#fff', fontSize: 13 },
-  headerButton: { color: '#fff', fontSize: 16 },
 });

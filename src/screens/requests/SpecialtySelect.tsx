@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAllSpecialties } from '../../api/property';
 import type { RootScreenProps } from '../../app/routes';
 import { PURPLE } from '../../components/headerColors';
 import { NoData } from '../../components/NoData';
 import { openTabs } from '../../components/openTabs';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { SubmitBar } from '../../components/SubmitBar';
 import type { OptionItem } from '../../components/Select';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useLookup } from '../../components/useLookup';
@@ -32,7 +31,6 @@ export function criteriaLine(criteria: SearchCriteria): string {
 
 export default function SpecialtySelect({ navigation, route }: RootScreenProps<'SpecialtySelect'>) {
   useHeaderColor();
-  const insets = useSafeAreaInsets();
   const fromSearch = route.params?.fromSearch === true;
   const criteria = stepCriteria(route.params);
   const specialties = useLookup<Specialty>(() => getAllSpecialties());
@@ -87,9 +85,7 @@ export default function SpecialtySelect({ navigation, route }: RootScreenProps<'
         })}
       </ScrollView>
       {withSearch ? (
-        <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-          <PrimaryButton title="Sonuçları Göster" type="secondary" fullWidth onPress={showResults} testID="specialty-results" />
-        </View>
+        <SubmitBar title="Sonuçları Göster" onPress={showResults} testID="specialty-results" />
       ) : null}
     </View>
   );
@@ -100,5 +96,4 @@ const styles = StyleSheet.create({
   line: { color: '#7C7B80', fontSize: 14, paddingHorizontal: 15, paddingVertical: 10 },
   allRow: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: PURPLE, paddingHorizontal: 15, paddingVertical: 12 },
   allText: { color: PURPLE, fontSize: 16, fontWeight: '500' },
-  bar: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#DCDCDC', paddingHorizontal: 15 },
 });
