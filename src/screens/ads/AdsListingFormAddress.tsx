@@ -138,35 +138,27 @@ export default function AdsListingFormAddress({ navigation, route }: RootScreenP
   };
 
   const complete = !!ad.city_id && !!ad.county_id && !!ad.district_id;
+  const levels = [
+    { list: cities, id: ad.city_id, choose: chooseCity, title: 'Şehir', testID: 'ad-address-city' },
+    { list: counties, id: ad.county_id, choose: chooseCounty, title: 'İlçe', testID: 'ad-address-county' },
+    { list: districts, id: ad.district_id, choose: chooseDistrict, title: 'Mahalle', testID: 'ad-address-district' },
+  ];
 
   return (
     <View style={styles.screen} testID="ad-address">
       <View style={styles.content}>
         <SectionTitle>Adres Seçiniz</SectionTitle>
-        <Select
-          data={cities.map(toOption)}
-          defaultValue={chosenOf(cities, ad.city_id)}
-          onChange={picked(cities, chooseCity)}
-          touchableText="Şehir"
-          type="secondary"
-          testID="ad-address-city"
-        />
-        <Select
-          data={counties.map(toOption)}
-          defaultValue={chosenOf(counties, ad.county_id)}
-          onChange={picked(counties, chooseCounty)}
-          touchableText="İlçe"
-          type="secondary"
-          testID="ad-address-county"
-        />
-        <Select
-          data={districts.map(toOption)}
-          defaultValue={chosenOf(districts, ad.district_id)}
-          onChange={picked(districts, chooseDistrict)}
-          touchableText="Mahalle"
-          type="secondary"
-          testID="ad-address-district"
-        />
+        {levels.map((level) => (
+          <Select
+            key={level.testID}
+            data={level.list.map(toOption)}
+            defaultValue={chosenOf(level.list, level.id)}
+            onChange={picked(level.list, level.choose)}
+            touchableText={level.title}
+            type="secondary"
+            testID={level.testID}
+          />
+        ))}
         <Text style={styles.notice}>
           <Text style={styles.noticeBold}>Dikkat:</Text>
           {ADDRESS_NOTICE}
