@@ -3,6 +3,7 @@
 import { tEntries } from '../../i18n';
 import type { OptionItem } from '../common/records';
 import { defaultCriteria, readCriteria, selectedSpecialty, toId, type SearchCriteria } from '../requests/records';
+import { areaQuery } from '../requests/searchQuery';
 
 /** The ads sort orders; `id` is sent as `sort`, "" is the server's own order. */
 export const AD_SORT_ROWS: readonly OptionItem[] = [
@@ -114,8 +115,6 @@ export function onlyPriceFilters(candidate: AdFilterParameters): boolean {
   return Object.keys(candidate).every((key) => price.has(key));
 }
 
-const idOrEmpty = (raw: unknown): number | '' => toId(raw) ?? '';
-
 /** The body of one page of the search: the fixed keys in their order, then the attribute filters. */
 export function adSearchQuery(criteria: SearchCriteria, page: number, filters: AdFilterParameters = {}): AdSearchQuery {
   const specialty = selectedSpecialty(criteria.selectedSpecialties);
@@ -124,12 +123,7 @@ export function adSearchQuery(criteria: SearchCriteria, page: number, filters: A
     status: toId(criteria.selectedStatus) ?? -1,
     sort: adSortOf(criteria),
     type: adDealTypeOf(criteria),
-    city: criteria.selectedCity ? idOrEmpty(criteria.selectedCity.id) : '',
-    county: criteria.selectedCounty ? idOrEmpty(criteria.selectedCounty.id) : '',
-    district: (criteria.selectedDistricts ?? [])
-      .map((d) => toId(d.id))
-      .filter((id): id is number => id !== null)
-      .join(','),
+    ...areaQuery(criteria),
     specialty: specialtyId !== null && specialtyId > 0 ? String(specialtyId) : '',
     from: adFromOf(criteria),
     page,

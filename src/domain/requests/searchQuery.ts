@@ -80,6 +80,18 @@ export function areaOptions(areas: readonly Pick<SpecializedArea, 'id' | 'city' 
 
 const idOrEmpty = (raw: unknown): number | '' => toId(raw) ?? '';
 
+/** The area keys of a search (requests and ads alike): ids, or "" when a level is not chosen. */
+export function areaQuery(criteria: SearchCriteria): { city: number | ''; county: number | ''; district: string } {
+  return {
+    city: criteria.selectedCity ? idOrEmpty(criteria.selectedCity.id) : '',
+    county: criteria.selectedCounty ? idOrEmpty(criteria.selectedCounty.id) : '',
+    district: (criteria.selectedDistricts ?? [])
+      .map((d) => toId(d.id))
+      .filter((id): id is number => id !== null)
+      .join(','),
+  };
+}
+
 /** The search's query for one page; every key present, empty ones as "". */
 export function requestSearchQuery(criteria: SearchCriteria, page: number): RequestSearchQuery {
   const specialty = selectedSpecialty(criteria.selectedSpecialties);
@@ -87,12 +99,7 @@ export function requestSearchQuery(criteria: SearchCriteria, page: number): Requ
     status: toId(criteria.selectedStatus) ?? -1,
     sort: criteria.sortOption ?? '',
     type: toId(criteria.selectedType?.id) ?? -1,
-    city: criteria.selectedCity ? idOrEmpty(criteria.selectedCity.id) : '',
-    county: criteria.selectedCounty ? idOrEmpty(criteria.selectedCounty.id) : '',
-    district: (criteria.selectedDistricts ?? [])
-      .map((d) => toId(d.id))
-      .filter((id): id is number => id !== null)
-      .join(','),
+    ...areaQuery(criteria),
     specialty: specialty ? idOrEmpty(specialty.id) : '',
     page,
   };
