@@ -99,3 +99,12 @@ export function requireVerified(call: UserCall): UserCall {
   if (!call.user.record.status) throw new Refusal('unverifiedUser');
   return call;
 }
+
+/** "1, 2,x,3" gives 1, 2 and 3: the whole numbers of a comma list. */
+export function idList(raw: string): number[] {
+  return raw
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => /^\d+$/.test(part))
+    .map(Number);
+}

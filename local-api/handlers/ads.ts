@@ -1,7 +1,7 @@
 // The public ads: the search (`ads`) and one ad's detail (`ads/show/:id`), both over the published
 // ads of the one ad store; the owner also opens their own unpublished ads.
 import { adDetail, adNicename, adRow, postedByAgent, publishedAds, visibleAd } from '../ads';
-import { Refusal, requireFields } from '../conventions';
+import { idList, Refusal, requireFields } from '../conventions';
 import type { StoredAd } from '../seed/ads';
 import { userByKey, type State } from '../state';
 import type { HandlerModule, JsonBody } from '../types';
@@ -31,14 +31,6 @@ function optionalId(raw: number | string): number | null {
   if (text === '') return null;
   if (!/^-?\d+$/.test(text)) throw new Refusal('empty');
   return Number(text);
-}
-
-function idList(raw: string): number[] {
-  return raw
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => /^\d+$/.test(part))
-    .map(Number);
 }
 
 /** One attribute filter: a choice ("0,2": any position shared) or a bound (key_min / key_max). */

@@ -1,6 +1,6 @@
 import { home } from '../../src/i18n/tr/home';
 import { primaryDetails } from '../../src/i18n/propertyVocabulary';
-import { Refusal, requireFields, requireUser, requireVerified } from '../conventions';
+import { idList, Refusal, requireFields, requireUser, requireVerified } from '../conventions';
 import { coversRequest, demandItems, isRequestRated, parsedIds } from '../matches';
 import { childrenOf, cityOf, countyOf } from '../seed/address';
 import { fieldsOf, specialtyById, typeLabel } from '../seed/catalogue';
@@ -192,15 +192,6 @@ export function requestDetail(state: State, r: StoredRequest, viewer?: StoredUse
 function intParam(query: URLSearchParams, key: string): number | null {
   const raw = (query.get(key) ?? '').trim();
   return /^-?\d+$/.test(raw) ? Number(raw) : null;
-}
-
-/** "1, 2,x,3" gives 1, 2 and 3: the whole numbers of a comma list. */
-function idList(raw: string): number[] {
-  return raw
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => /^\d+$/.test(part))
-    .map(Number);
 }
 
 function idsParam(query: URLSearchParams, key: string): number[] {
