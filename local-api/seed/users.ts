@@ -161,51 +161,42 @@ function gateAgent(id: number, authorizationNumber: string | null, hasSubscripti
 
 /** Accounts that meet the ad posting gate's other pages: a document missing or under review, gift ads, a paid next ad. */
 function postingGateUsers(): SeedUser[] {
+  type Person = { firstName: string; lastName: string; email: string; phone: string };
+  const user = (
+    role: 'agent' | 'customer',
+    id: number,
+    label: string,
+    person: Person,
+    fields: Pick<SeedUser['record'], 'status' | 'customer' | 'agent' | 'discountedMember'> & { allowed: number; used: number; freeCount: number },
+  ): SeedUser => ({
+    role,
+    label,
+    password: DEMO_PASSWORD,
+    record: {
+      apiKey: `demo-${person.firstName.toLowerCase().replace(/[^a-z]/g, '')}-key`,
+      id,
+      status: fields.status,
+      isAgent: role === 'agent',
+      isCustomer: role === 'customer',
+      customer: fields.customer,
+      ...(fields.agent ? { agent: fields.agent } : {}),
+      favorites: { listings: [], agents: [], ads: [] },
+      adsInfo: { allowedPromotionalCounts: fields.allowed, promotionalCounts: fields.used, freeCount: fields.freeCount },
+      notifications: emptyInbox(),
+      ...person,
+      profilePicture: '',
+      discountedMember: fields.discountedMember,
+    },
+  });
   const agent = (
     id: number,
     label: string,
-    person: { firstName: string; lastName: string; email: string; phone: string },
+    person: Person,
     account: AgentAccount,
     quota: { discountedMember: boolean; allowed: number; used: number },
-  ): SeedUser => ({
-    role: 'agent',
-    label,
-    password: DEMO_PASSWORD,
-    record: {
-      apiKey: `demo-${person.firstName.toLowerCase().replace(/[^a-z]/g, '')}-key`,
-      id,
-      status: true,
-      isAgent: true,
-      isCustomer: false,
-      customer: null,
-      agent: account,
-      favorites: { listings: [], agents: [], ads: [] },
-      adsInfo: { allowedPromotionalCounts: quota.allowed, promotionalCounts: quota.used, freeCount: 0 },
-      notifications: emptyInbox(),
-      ...person,
-      profilePicture: '',
-      discountedMember: quota.discountedMember,
-    },
-  });
-  const customer = (id: number, label: string, person: { firstName: string; lastName: string; email: string; phone: string }, extra: { status: boolean; freeCount: number; customer: number }): SeedUser => ({
-    role: 'customer',
-    label,
-    password: DEMO_PASSWORD,
-    record: {
-      apiKey: `demo-${person.firstName.toLowerCase().replace(/[^a-z]/g, '')}-key`,
-      id,
-      status: extra.status,
-      isAgent: false,
-      isCustomer: true,
-      customer: extra.customer,
-      favorites: { listings: [], agents: [], ads: [] },
-      adsInfo: { allowedPromotionalCounts: 0, promotionalCounts: 0, freeCount: extra.freeCount },
-      notifications: emptyInbox(),
-      ...person,
-      profilePicture: '',
-      discountedMember: false,
-    },
-  });
+  ): SeedUser => user('agent', id, label, person, { status: true, customer: null, agent: account, freeCount: 0, ...quota });
+  const customer = (id: number, label: string, person: Person, extra: { status: boolean; freeCount: number; customer: number }): SeedUser =>
+    user('customer', id, label, person, { ...extra, discountedMember: false, allowed: 0, used: 0 });
   return [
     agent(
       104,
