@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ListingScreenProps } from '../../app/routes';
 import { searchAds, type AdSummary } from '../../api/ads';
@@ -37,9 +37,9 @@ import { sameId, selectedSpecialty, toId, type SearchCriteria } from '../../doma
 import { ALL_OPTION, specialtyOptions } from '../../domain/requests/searchQuery';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
-import { barTrigger } from '../requests/BarTrigger';
-import { ResultsTitle } from '../requests/ResultsTitle';
-import { SearchSwitch } from '../requests/SearchSwitch';
+import { BarRule, barTrigger, FilterBar } from '../../components/FilterBar';
+import { ResultsTitle } from '../../components/ResultsTitle';
+import { SearchSwitch } from '../../components/SearchSwitch';
 
 export const EMPTY_ADS_TEXT = 'Seçtiğiniz kriterlere uygun açılmış bir ilan bulunmuyor.';
 export const ADS_FAILED_TEXT = 'İlanlar yüklenemedi. Lütfen tekrar deneyin.';
@@ -104,8 +104,6 @@ const AdRow = memo(function AdRow({ item, navigation, searchData }: AdRowProps) 
 function AdActions({ item }: { item: AdSummary }) {
   return <SwipeLikeAction adsId={item.id} testID={`ads-like-${item.id}`} />;
 }
-
-const Rule = () => <View style={styles.rule} />;
 
 /** The public ads search: a paged list of ads matching the criteria and the attribute filters. */
 export default function AdsListings({ navigation, route }: ListingScreenProps<'AdsListings'>) {
@@ -262,63 +260,61 @@ export default function AdsListings({ navigation, route }: ListingScreenProps<'A
   const renderActions = useCallback((item: AdSummary) => <AdActions item={item} />, []);
 
   const bar = (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-        <Select
-          data={AD_SORT_ROWS}
-          touchableText="Sıralamayı Değiştir"
-          required
-          defaultValue={sortChoice}
-          onChange={(s) => s[0] && change({ sortOption: String(s[0].id) })}
-          touchableComponent={barTrigger('Sıralama', sort !== '', 'ads-sort', ORANGE)}
-          testID="ads-select-sort"
-        />
-        <Rule />
-        <Select
-          data={types}
-          touchableText="Kategori"
-          required
-          defaultValue={typeChoice}
-          onChange={(s) => s[0] && change({ selectedType: { id: s[0].id, title: s[0].title } })}
-          touchableComponent={barTrigger('Kategori', adDealTypeOf(criteria) !== -1, 'ads-type', ORANGE)}
-          testID="ads-select-type"
-        />
-        <Rule />
-        <AreaFilter
-          title="Adres"
-          buttonText="Adres"
-          value={regionOf(criteria)}
-          onSelect={(r) =>
-            change({
-              selectedCity: r.city ? { id: r.city.id, title: r.city.title } : null,
-              selectedCounty: r.county ? { id: r.county.id, title: r.county.title } : null,
-              selectedDistricts: r.district.map((d) => ({ id: d.id, title: d.title })),
-            })
-          }
-          testID="ads-area"
-        />
-        <Rule />
-        <Select
-          data={specialties}
-          touchableText="Emlak Tipi"
-          required
-          defaultValue={specialtyChoice}
-          onChange={(s) => s[0] && change({ selectedSpecialties: { id: s[0].id, title: s[0].title } })}
-          touchableComponent={barTrigger('Emlak Tipi', specialty !== null, 'ads-specialty', ORANGE)}
-          testID="ads-select-specialty"
-        />
-        <Rule />
-        <Select
-          data={AD_FROM_ROWS}
-          touchableText="Kimden"
-          required
-          defaultValue={fromChoice}
-          onChange={(s) => s[0] && change({ from: { id: s[0].id, title: s[0].title } })}
-          touchableComponent={barTrigger('Kimden', from !== '', 'ads-from', ORANGE)}
-          testID="ads-select-from"
-        />
-      </ScrollView>
-    </View>
+    <FilterBar>
+      <Select
+        data={AD_SORT_ROWS}
+        touchableText="Sıralamayı Değiştir"
+        required
+        defaultValue={sortChoice}
+        onChange={(s) => s[0] && change({ sortOption: String(s[0].id) })}
+        touchableComponent={barTrigger('Sıralama', sort !== '', 'ads-sort', ORANGE)}
+        testID="ads-select-sort"
+      />
+      <BarRule />
+      <Select
+        data={types}
+        touchableText="Kategori"
+        required
+        defaultValue={typeChoice}
+        onChange={(s) => s[0] && change({ selectedType: { id: s[0].id, title: s[0].title } })}
+        touchableComponent={barTrigger('Kategori', adDealTypeOf(criteria) !== -1, 'ads-type', ORANGE)}
+        testID="ads-select-type"
+      />
+      <BarRule />
+      <AreaFilter
+        title="Adres"
+        buttonText="Adres"
+        value={regionOf(criteria)}
+        onSelect={(r) =>
+          change({
+            selectedCity: r.city ? { id: r.city.id, title: r.city.title } : null,
+            selectedCounty: r.county ? { id: r.county.id, title: r.county.title } : null,
+            selectedDistricts: r.district.map((d) => ({ id: d.id, title: d.title })),
+          })
+        }
+        testID="ads-area"
+      />
+      <BarRule />
+      <Select
+        data={specialties}
+        touchableText="Emlak Tipi"
+        required
+        defaultValue={specialtyChoice}
+        onChange={(s) => s[0] && change({ selectedSpecialties: { id: s[0].id, title: s[0].title } })}
+        touchableComponent={barTrigger('Emlak Tipi', specialty !== null, 'ads-specialty', ORANGE)}
+        testID="ads-select-specialty"
+      />
+      <BarRule />
+      <Select
+        data={AD_FROM_ROWS}
+        touchableText="Kimden"
+        required
+        defaultValue={fromChoice}
+        onChange={(s) => s[0] && change({ from: { id: s[0].id, title: s[0].title } })}
+        touchableComponent={barTrigger('Kimden', from !== '', 'ads-from', ORANGE)}
+        testID="ads-select-from"
+      />
+    </FilterBar>
   );
 
   let body = null;
@@ -357,8 +353,5 @@ export default function AdsListings({ navigation, route }: ListingScreenProps<'A
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
-  barContent: { alignItems: 'center', paddingHorizontal: 5 },
-  rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
 });

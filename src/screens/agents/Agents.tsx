@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AgentsScreenProps } from '../../app/routes';
@@ -24,7 +24,7 @@ import { useLatestRequest } from '../../components/useLatestRequest';
 import { usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AGENT_SORT_ROWS, agentSearchQuery, filtersFromParams, type AgentFilters } from '../../domain/agents/directory';
 import { AuthContext } from '../../session/AuthContext';
-import { barTrigger } from '../requests/BarTrigger';
+import { BarRule, barTrigger, FilterBar } from '../../components/FilterBar';
 
 export const EMPTY_AGENTS_TEXT = 'Seçtiğiniz kriterlerde bir gayrimenkul danışmanı bulunmuyor.';
 export const AGENTS_FAILED_TEXT = 'Danışmanlar yüklenemedi.';
@@ -164,33 +164,31 @@ export default function Agents({ navigation, route }: AgentsScreenProps<'Agents'
     });
 
   const bar = (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-        <Select
-          data={AGENT_SORT_ROWS}
-          touchableText="Sıralamayı Değiştir"
-          required
-          defaultValue={sortChoice}
-          onChange={(s) => s[0] && change({ sort: String(s[0].id) })}
-          touchableComponent={barTrigger('Sıralama', filters.sort !== '', 'agents-sort', ORANGE)}
-          testID="agents-select-sort"
-        />
-        <View style={styles.rule} />
-        <AreaFilter onSelect={onArea} testID="agents-area" />
-        <View style={styles.rule} />
-        <Select
-          data={specialties}
-          multiple
-          hasSelectAll
-          touchableText={t('agent.specialtyTypes')}
-          defaultValue={specialtyChoice}
-          headerButtonText="Uygula"
-          headerButtonAction={(s) => apply({ ...filtersRef.current, specialty: s.map((o) => Number(o.id)) })}
-          touchableComponent={barTrigger(t('agent.specialtyTypes'), filters.specialty.length > 0, 'agents-specialty', ORANGE)}
-          testID="agents-select-specialty"
-        />
-      </ScrollView>
-    </View>
+    <FilterBar>
+      <Select
+        data={AGENT_SORT_ROWS}
+        touchableText="Sıralamayı Değiştir"
+        required
+        defaultValue={sortChoice}
+        onChange={(s) => s[0] && change({ sort: String(s[0].id) })}
+        touchableComponent={barTrigger('Sıralama', filters.sort !== '', 'agents-sort', ORANGE)}
+        testID="agents-select-sort"
+      />
+      <BarRule />
+      <AreaFilter onSelect={onArea} testID="agents-area" />
+      <BarRule />
+      <Select
+        data={specialties}
+        multiple
+        hasSelectAll
+        touchableText={t('agent.specialtyTypes')}
+        defaultValue={specialtyChoice}
+        headerButtonText="Uygula"
+        headerButtonAction={(s) => apply({ ...filtersRef.current, specialty: s.map((o) => Number(o.id)) })}
+        touchableComponent={barTrigger(t('agent.specialtyTypes'), filters.specialty.length > 0, 'agents-specialty', ORANGE)}
+        testID="agents-select-specialty"
+      />
+    </FilterBar>
   );
 
   let body: React.ReactNode = null;
@@ -235,9 +233,6 @@ function renderLike(item: AgentSummary) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
-  barContent: { alignItems: 'center', paddingHorizontal: 5 },
-  rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
   failed: { padding: 15, gap: 10 },
   title: { alignItems: 'center' },
   titleMain: { color: '#fff', fontWeight: 'bold', fontSize: 16 },

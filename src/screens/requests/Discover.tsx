@@ -23,9 +23,9 @@ import { useLatestRequest } from '../../components/useLatestRequest';
 import { SCROLL_THROTTLE, usePagedList, type PageFetcher, type PageOutcome } from '../../components/usePagedList';
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
-import { barTrigger } from './BarTrigger';
+import { barTrigger, FilterBar } from '../../components/FilterBar';
 import { toId, type PropertyRequest } from '../../domain/requests/records';
-import { ResultsTitle } from './ResultsTitle';
+import { ResultsTitle } from '../../components/ResultsTitle';
 import {
   agentSpecialtyOptions,
   areaOptions,
@@ -154,53 +154,51 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
   const sortChoice = DISCOVER_SORT_ROWS.filter((row) => String(row.id) === choices.sort);
 
   const bar = (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-        <Select
-          data={DISCOVER_SORT_ROWS}
-          touchableText="Sıralamayı Değiştir"
-          required
-          type="secondary"
-          defaultValue={sortChoice}
-          onChange={(s) => s[0] && change({ sort: String(s[0].id) })}
-          touchableComponent={barTrigger('Sıralama', choices.sort !== '', 'discover-sort')}
-          testID="discover-select-sort"
-        />
-        <Rule />
-        <Select
-          data={types}
-          touchableText="Kategori"
-          required
-          type="secondary"
-          defaultValue={typeChoice}
-          onChange={(s) => s[0] && change({ requestType: [String(s[0].id)] })}
-          touchableComponent={barTrigger('Kategori', choices.requestType[0] !== '-1', 'discover-type')}
-          testID="discover-select-type"
-        />
-        <Rule />
-        <Select
-          data={areas}
-          multiple
-          touchableText="Uzmanlık Bölgesi"
-          type="secondary"
-          defaultValue={areaChoice}
-          onChange={(s) => change({ area: s.map((o) => toId(o.id)).filter((id): id is number => id !== null) })}
-          touchableComponent={barTrigger('Uzmanlık Bölgesi', choices.area.length > 0, 'discover-area')}
-          testID="discover-select-area"
-        />
-        <Rule />
-        <Select
-          data={specialties}
-          touchableText="Uzmanlık Alanı"
-          required
-          type="secondary"
-          defaultValue={specialtyChoice}
-          onChange={(s) => s[0] && change({ specialty: toId(s[0].id) ?? -1 })}
-          touchableComponent={barTrigger('Uzmanlık Alanı', choices.specialty !== -1, 'discover-specialty')}
-          testID="discover-select-specialty"
-        />
-      </ScrollView>
-    </View>
+    <FilterBar>
+      <Select
+        data={DISCOVER_SORT_ROWS}
+        touchableText="Sıralamayı Değiştir"
+        required
+        type="secondary"
+        defaultValue={sortChoice}
+        onChange={(s) => s[0] && change({ sort: String(s[0].id) })}
+        touchableComponent={barTrigger('Sıralama', choices.sort !== '', 'discover-sort')}
+        testID="discover-select-sort"
+      />
+      <Rule />
+      <Select
+        data={types}
+        touchableText="Kategori"
+        required
+        type="secondary"
+        defaultValue={typeChoice}
+        onChange={(s) => s[0] && change({ requestType: [String(s[0].id)] })}
+        touchableComponent={barTrigger('Kategori', choices.requestType[0] !== '-1', 'discover-type')}
+        testID="discover-select-type"
+      />
+      <Rule />
+      <Select
+        data={areas}
+        multiple
+        touchableText="Uzmanlık Bölgesi"
+        type="secondary"
+        defaultValue={areaChoice}
+        onChange={(s) => change({ area: s.map((o) => toId(o.id)).filter((id): id is number => id !== null) })}
+        touchableComponent={barTrigger('Uzmanlık Bölgesi', choices.area.length > 0, 'discover-area')}
+        testID="discover-select-area"
+      />
+      <Rule />
+      <Select
+        data={specialties}
+        touchableText="Uzmanlık Alanı"
+        required
+        type="secondary"
+        defaultValue={specialtyChoice}
+        onChange={(s) => s[0] && change({ specialty: toId(s[0].id) ?? -1 })}
+        touchableComponent={barTrigger('Uzmanlık Alanı', choices.specialty !== -1, 'discover-specialty')}
+        testID="discover-select-specialty"
+      />
+    </FilterBar>
   );
 
   const refreshing = list.refreshing;
@@ -278,8 +276,6 @@ export default function Discover({ navigation, route }: AccountScreenProps<'Disc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
-  barContent: { alignItems: 'center', paddingHorizontal: 5 },
   rule: { width: 1, height: 16, backgroundColor: '#C6C6C6' },
   separator: { height: 1, backgroundColor: '#DCDCDC' },
   status: { position: 'absolute', right: 15, bottom: 8 },

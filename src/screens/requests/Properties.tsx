@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHeaderColor } from '../../components/useHeaderColor';
 import type { ListingScreenProps } from '../../app/routes';
@@ -21,10 +21,10 @@ import { usePagedList, type PageFetcher, type PageOutcome } from '../../componen
 import { AuthContext } from '../../session/AuthContext';
 import { errorText } from '../../util/errors';
 import { deepEqual } from '../../util/formatters';
-import { barTrigger } from './BarTrigger';
+import { BarRule, barTrigger, FilterBar } from '../../components/FilterBar';
 import { defaultCriteria, readCriteria, sameId, selectedSpecialty, type PropertyRequest, type SearchCriteria } from '../../domain/requests/records';
-import { ResultsTitle } from './ResultsTitle';
-import { SearchSwitch } from './SearchSwitch';
+import { ResultsTitle } from '../../components/ResultsTitle';
+import { SearchSwitch } from '../../components/SearchSwitch';
 import {
   ALL_OPTION,
   REQUEST_SORT_ROWS,
@@ -52,8 +52,6 @@ export function searchFetcher(criteria: SearchCriteria, filters: FilterParameter
 
 const criteriaOf = (params: Record<string, unknown> | undefined): SearchCriteria =>
   readCriteria(params?.selectedData) ?? defaultCriteria();
-
-const Rule = () => <View style={styles.rule} />;
 
 /** The request search: a paged list of requests matching the criteria and the attribute filters. */
 export default function Properties({ navigation, route }: ListingScreenProps<'Properties'>) {
@@ -164,60 +162,58 @@ export default function Properties({ navigation, route }: ListingScreenProps<'Pr
   };
 
   const bar = (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-        <Select
-          data={REQUEST_SORT_ROWS}
-          touchableText="Sıralamayı Değiştir"
-          required
-          type="secondary"
-          defaultValue={sortChoice}
-          onChange={(s) => s[0] && change({ sortOption: String(s[0].id) })}
-          touchableComponent={barTrigger('Sıralama', (criteria.sortOption ?? '') !== '', 'filter-sort')}
-          testID="select-sort"
-        />
-        <Rule />
-        <Select
-          data={statuses}
-          touchableText="Talep Durumu"
-          required
-          type="secondary"
-          defaultValue={statusChoice}
-          onChange={(s) => s[0] && change({ selectedStatus: s[0].id })}
-          touchableComponent={barTrigger('Durum', !sameId(criteria.selectedStatus, -1), 'filter-status')}
-          testID="select-status"
-        />
-        <Rule />
-        <Select
-          data={types}
-          touchableText="Kategori"
-          required
-          type="secondary"
-          defaultValue={typeChoice}
-          onChange={(s) => s[0] && change({ selectedType: { id: s[0].id, title: s[0].title } })}
-          touchableComponent={barTrigger('Kategori', !sameId(criteria.selectedType?.id ?? -1, -1), 'filter-type')}
-          testID="select-type"
-        />
-        <Rule />
-        <AreaFilter
-          type="secondary"
-          value={region}
-          onSelect={(r) => change({ selectedCity: r.city, selectedCounty: r.county, selectedDistricts: r.district })}
-          testID="filter-area"
-        />
-        <Rule />
-        <Select
-          data={specialties}
-          touchableText="Emlak Tipi"
-          required
-          type="secondary"
-          defaultValue={specialtyChoice}
-          onChange={(s) => s[0] && change({ selectedSpecialties: { id: s[0].id, title: s[0].title } })}
-          touchableComponent={barTrigger('Emlak Tipi', specialty !== null, 'filter-specialty')}
-          testID="select-specialty"
-        />
-      </ScrollView>
-    </View>
+    <FilterBar>
+      <Select
+        data={REQUEST_SORT_ROWS}
+        touchableText="Sıralamayı Değiştir"
+        required
+        type="secondary"
+        defaultValue={sortChoice}
+        onChange={(s) => s[0] && change({ sortOption: String(s[0].id) })}
+        touchableComponent={barTrigger('Sıralama', (criteria.sortOption ?? '') !== '', 'filter-sort')}
+        testID="select-sort"
+      />
+      <BarRule />
+      <Select
+        data={statuses}
+        touchableText="Talep Durumu"
+        required
+        type="secondary"
+        defaultValue={statusChoice}
+        onChange={(s) => s[0] && change({ selectedStatus: s[0].id })}
+        touchableComponent={barTrigger('Durum', !sameId(criteria.selectedStatus, -1), 'filter-status')}
+        testID="select-status"
+      />
+      <BarRule />
+      <Select
+        data={types}
+        touchableText="Kategori"
+        required
+        type="secondary"
+        defaultValue={typeChoice}
+        onChange={(s) => s[0] && change({ selectedType: { id: s[0].id, title: s[0].title } })}
+        touchableComponent={barTrigger('Kategori', !sameId(criteria.selectedType?.id ?? -1, -1), 'filter-type')}
+        testID="select-type"
+      />
+      <BarRule />
+      <AreaFilter
+        type="secondary"
+        value={region}
+        onSelect={(r) => change({ selectedCity: r.city, selectedCounty: r.county, selectedDistricts: r.district })}
+        testID="filter-area"
+      />
+      <BarRule />
+      <Select
+        data={specialties}
+        touchableText="Emlak Tipi"
+        required
+        type="secondary"
+        defaultValue={specialtyChoice}
+        onChange={(s) => s[0] && change({ selectedSpecialties: { id: s[0].id, title: s[0].title } })}
+        touchableComponent={barTrigger('Emlak Tipi', specialty !== null, 'filter-specialty')}
+        testID="select-specialty"
+      />
+    </FilterBar>
   );
 
   return (
@@ -250,7 +246,4 @@ function renderLike(item: PropertyRequest) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
-  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
-  barContent: { alignItems: 'center', paddingHorizontal: 5 },
-  rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
 });

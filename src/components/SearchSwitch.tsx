@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from './Text';
 
 export type SearchSwitchProps = {
   /** The other search's word ("Talep", "İlan"), shown over "Ara". */

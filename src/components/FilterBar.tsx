@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components/Text';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
-import type { TouchableFactory } from '../../components/Select';
+import type { TouchableFactory } from './Select';
 
 const PURPLE = '#75528E';
 
@@ -15,7 +16,7 @@ export type BarTriggerProps = {
   activeColor?: string;
 };
 
-/** A short trigger of a request list's filter bar. */
+/** A short trigger of a search list's filter bar. */
 export function BarTrigger({ text, active, onPress, testID, activeColor = PURPLE }: BarTriggerProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.trigger} testID={testID}>
@@ -33,9 +34,26 @@ export function barTrigger(text: string, active: boolean, testID: string, active
   });
 }
 
-export default BarTrigger;
+/** A search list's filter bar: its triggers side by side, scrolled sideways when they do not fit. */
+export function FilterBar({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The thin line between two triggers of the bar. */
+export function BarRule() {
+  return <View style={styles.rule} />;
+}
 
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: 12, paddingVertical: 10 },
   text: { fontSize: 12, color: '#201F24' },
+  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
+  barContent: { alignItems: 'center', paddingHorizontal: 5 },
+  rule: { width: 1, height: 16, backgroundColor: '#DCDCDC' },
 });

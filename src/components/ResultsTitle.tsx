@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from './Text';
 
 export type ResultsTitleProps = {
   busy: boolean;
