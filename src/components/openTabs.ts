@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { ListingStackParamList, RootStackParamList } from '../app/routes';
+import type { SearchCriteria } from '../domain/requests/records';
 
 /** What a screen needs to reach the root stack from wherever it sits. */
 export type TabsNavigation = {
@@ -22,4 +23,26 @@ export function openTabs(navigation: TabsNavigation, params?: RootStackParamList
   root.dispatch(
     hasHome ? StackActions.popTo('Home', params) : CommonActions.reset({ index: 0, routes: [{ name: 'Home', params }] }),
   );
+}
+
+/** What a detail screen needs for its way back. */
+export type LeavingNavigation = TabsNavigation & {
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: { index: number; routes: { name: 'Home' }[] }): void;
+};
+
+/** A detail's way back: to the search list it came from, else one screen back, else a fresh Home. */
+export function leaveToSearch(
+  navigation: LeavingNavigation,
+  list: keyof ListingStackParamList,
+  searchData: SearchCriteria | null,
+): void {
+  if (searchData) {
+    openTabs(navigation, { screen: 'ListingNavigation', params: { screen: list, params: { selectedData: searchData } } });
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
 }

@@ -24,7 +24,7 @@ import { Loading } from '../../components/Loading';
 import { ModalSelector } from '../../components/ModalSelector';
 import { NoData } from '../../components/NoData';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { openTabs } from '../../components/openTabs';
+import { leaveToSearch } from '../../components/openTabs';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ReportButton } from '../../components/ReportButton';
 import { showToast } from '../../components/showToast';
@@ -67,13 +67,7 @@ export function readAdId(raw: unknown): number {
 
 /** The detail's way back: to the search it came from, else one screen back, else a fresh Home. */
 export function leaveAd(navigation: Navigation, searchData: SearchCriteria | null): void {
-  if (searchData) {
-    openTabs(navigation, { screen: 'ListingNavigation', params: { screen: 'AdsListings', params: { selectedData: searchData } } });
-  } else if (navigation.canGoBack()) {
-    navigation.goBack();
-  } else {
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }
+  leaveToSearch(navigation, 'AdsListings', searchData);
 }
 
 type Tab = 0 | 1 | 2;

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-nativ
 import { Text } from '../../components/Text';
 import { useTranslation } from 'react-i18next';
 
-import { openTabs } from '../../components/openTabs';
+import { leaveToSearch } from '../../components/openTabs';
 import type { RootScreenProps } from '../../app/routes';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useHardwareBack } from '../../components/useBackRule';
@@ -49,16 +49,7 @@ type Navigation = RootScreenProps<'ItemDetail'>['navigation'];
 
 /** The detail's back: to the search it came from, else back, else a fresh Home. */
 export function leaveDetail(navigation: Navigation, searchData: SearchCriteria | null): void {
-  if (searchData) {
-    openTabs(navigation, {
-      screen: 'ListingNavigation',
-      params: { screen: 'Properties', params: { selectedData: searchData } },
-    });
-  } else if (navigation.canGoBack()) {
-    navigation.goBack();
-  } else {
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }
+  leaveToSearch(navigation, 'Properties', searchData);
 }
 
 function TextRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
