@@ -1,18 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-export type PhotoPagerHandle = {
-  setPageWithoutAnimation: (page: number) => void;
-};
+import type { PhotoPagerHandle, PhotoPagerProps } from './PhotoPager';
 
-export type PhotoPagerProps = {
-  children: ReactElement[];
-  initialPage: number;
-  onPageSelected: (page: number) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<PhotoPagerHandle>;
-  testID?: string;
-};
+export type { PhotoPagerHandle, PhotoPagerProps };
 
 /** Browsers without the `scrollend` event: the scroll counts as at rest after this pause (ms). */
 const REST_DELAY_MS = 120;
