@@ -23,6 +23,7 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { useMountedRef } from '../../components/useMountedRef';
 import {
   adFormMissing,
   adSchema,
@@ -88,13 +89,7 @@ export default function AdsListingForm({ navigation, route }: RootScreenProps<'A
   const [schema, setSchema] = useState<AdSchema>(NO_SCHEMA);
   const [schemaState, setSchemaState] = useState<SchemaState>('loading');
   const schemaRequest = useLatestRequest();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -20,6 +20,7 @@ import { showToast } from '../../components/showToast';
 import { Text } from '../../components/Text';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useSubmitLock } from '../../components/useSubmitLock';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { AdInput } from '../../domain/ads/adInput';
 import { readPaymentRequired } from '../../domain/ads/category';
 import {
@@ -105,13 +106,7 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
   const [rulesOpen, setRulesOpen] = useState(false);
   const [viewed, setViewed] = useState<PhotoSlot | null>(null);
   const { busy, submit } = useSubmitLock();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const limit = photoLimit(authData?.isAgent);
 
@@ -146,7 +141,7 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
         showToast(uploadFailedText(slot.key), 'error');
       });
     }
-  }, [grid, authData]);
+  }, [grid, authData, mounted]);
 
   const addAssets = useCallback((assets: PickedAsset[]) => {
     const room = roomLeft(gridRef.current, limit);
@@ -186,7 +181,7 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
       setDeleting((n) => n - 1);
       if (isTruthyStatus(answer)) dispatch({ type: 'deleted', key: slot.key });
     },
-    [authData],
+    [authData, mounted],
   );
 
   const deleteImage = useCallback(
@@ -235,7 +230,7 @@ export default function AdsListingFormPhoto({ navigation, route }: RootScreenPro
       if (!mounted.current) return;
       navigation.push('AdsListingFormResult', { adsId, isEditPage: editMode, paymentRequired, res });
     });
-  }, [submit, ad, authData, editMode, editId, initial, navigation, paymentRequired]);
+  }, [submit, ad, authData, editMode, editId, initial, navigation, paymentRequired, mounted]);
 
   useEffect(() => {
     if (!rulesOpen) return;

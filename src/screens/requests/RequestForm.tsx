@@ -26,6 +26,7 @@ import { Select, type OptionItem } from '../../components/Select';
 import { showToast } from '../../components/showToast';
 import { useHeaderColor } from '../../components/useHeaderColor';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { readEditRecord, readRequestInput, type RequestInput, type RequestLink } from '../../domain/requests/records';
 import {
@@ -136,13 +137,7 @@ export default function RequestForm({ navigation, route }: RootScreenProps<'Requ
   const busy = loadingStored || sending.busy;
 
   const detailsRequest = useLatestRequest();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   // Back to where the request was opened from; with nothing below, to the home tabs.
   const leave = useCallback(() => {
