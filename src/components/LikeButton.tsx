@@ -7,10 +7,9 @@ import { addFavorite, FavoriteKinds, listHolds, removeFavorite, type FavoriteKin
 import { readId } from '../api/ids';
 import { isTruthyStatus } from '../api/success';
 import type { AuthData } from '../api/types';
-import { t } from '../i18n';
 import { AuthContext } from '../session/AuthContext';
+import { mayChangeFavorites } from './favoriteSession';
 import { showApiError } from './showApiError';
-import { showToast } from './showToast';
 import { useSubmitLock } from './useSubmitLock';
 
 export type LikeButtonProps = {
@@ -66,14 +65,7 @@ export function LikeButton({
   const handleLike = async () => {
     if (isSending()) return;
     const session = authRef.current;
-    if (!session) {
-      showToast(t('errors.onlyRegisteredUser'), 'error');
-      return;
-    }
-    if (!session.status) {
-      showToast(t('errors.unverifiedUser'), 'error');
-      return;
-    }
+    if (!mayChangeFavorites(session)) return;
     const answer = await submit(() => (liked ? removeFavorite : addFavorite)(session, kind, id));
     // Pending already: nothing was sent.
     if (answer === undefined) return;

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { addFavorite, listHolds, removeFavorite } from '../api/favorites';
 import { hasNoError, isTruthyStatus } from '../api/success';
 import { AuthContext } from '../session/AuthContext';
 import { errorText } from '../util/errors';
+import { mayChangeFavorites } from './favoriteSession';
 import { showToast } from './showToast';
 
 export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.';
@@ -14,7 +14,6 @@ export const FAVORITE_AGENTS_UPDATED = 'Favori danışmanlarınız güncellendi.
  * and a change is followed by a fresh session check so every heart shows it.
  */
 export function useFavoriteAgent(): (agentId: number) => Promise<void> {
-  const { t } = useTranslation();
   const { authData, check } = useContext(AuthContext);
   const authRef = useRef(authData);
   useEffect(() => {
@@ -24,14 +23,7 @@ export function useFavoriteAgent(): (agentId: number) => Promise<void> {
   return useCallback(
     async (agentId: number) => {
       const session = authRef.current;
-      if (!session) {
-        showToast(t('errors.onlyRegisteredUser'), 'error');
-        return;
-      }
-      if (!session.status) {
-        showToast(t('errors.unverifiedUser'), 'error');
-        return;
-      }
+      if (!mayChangeFavorites(session)) return;
       const held = listHolds(session.favorites?.agents, agentId);
       const answer = await (held ? removeFavorite : addFavorite)(session, 'agent', agentId);
       if (isTruthyStatus(answer)) {
@@ -41,6 +33,6 @@ export function useFavoriteAgent(): (agentId: number) => Promise<void> {
         showToast(errorText(answer), 'error');
       }
     },
-    [t, check],
+    [check],
   );
 }
