@@ -27,10 +27,30 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-const SAMPLES = 2;
+/** A PNG file of RGBA scanlines, each already led by its filter byte. */
+export function pngFile(width: number, height: number, rows: Buffer, level?: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, level === undefined ? undefined : { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export type PaintOptions = {
+  /** Samples per pixel along each axis, for smooth edges. */
+  samples?: number;
+  /** zlib level; the served pictures keep the fast default. */
+  level?: number;
+};
 
 /** An RGBA PNG painted point by point, with a few samples per pixel for smooth edges. */
-export function paintPng(width: number, height: number, paint: Painter): Buffer {
+export function paintPng(width: number, height: number, paint: Painter, { samples = 2, level }: PaintOptions = {}): Buffer {
   const stride = width * 4 + 1;
   const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
@@ -40,10 +60,10 @@ export function paintPng(width: number, height: number, paint: Painter): Buffer 
       let g = 0;
       let b = 0;
       let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
           // Index access: this loop runs millions of times and must stay cheap under any transpiler.
-          const colour = paint(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
+          const colour = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
           const pa = colour[3];
           r += colour[0] * pa;
           g += colour[1] * pa;
@@ -55,18 +75,8 @@ export function paintPng(width: number, height: number, paint: Painter): Buffer 
       rows[at] = a ? Math.round(r / a) : 0;
       rows[at + 1] = a ? Math.round(g / a) : 0;
       rows[at + 2] = a ? Math.round(b / a) : 0;
-      rows[at + 3] = Math.round((a / (SAMPLES * SAMPLES)) * 255);
+      rows[at + 3] = Math.round((a / (samples * samples)) * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, rows, level);
 }
